@@ -1,0 +1,74 @@
+import type { ClassToken } from '../di/service-locator';
+import { Logger } from '../logging/logger';
+import type { ConfigItem } from './config-item';
+import type { Environment, EnvironmentName } from './environment';
+
+const tag = 'CONFIG MANAGER : ';
+
+/** Holds the environments and the current one, and answers the item of a given type. */
+export class ConfigManager {
+  private readonly environmentList: Environment[] = [];
+  private currentEnvironment: Environment | undefined;
+
+  get environments(): readonly Environment[] {
+    return this.environmentList;
+  }
+
+  get current(): Environment | undefined {
+    return this.currentEnvironment;
+  }
+
+  /** The first item of the current environment that is a T, or undefined with a warning. */
+  getConfig<T extends ConfigItem>(type: ClassToken<T>): T | undefined {
+    const item = this.currentEnvironment?.items.find((candidate): candidate is T => candidate instanceof type);
+    if (!item) Logger.warn(`${tag} (getConfig) : not config found for config type ${type.name}`);
+    return item;
+  }
+
+  async setConfig<T extends ConfigItem>(type: ClassToken<T>, item: T): Promise<void> {
+    const items = this.currentEnvironment?.items;
+    const index = items?.findIndex((candidate) => candidate instanceof type) ?? -1;
+    if (!items || index < 0) {
+      Logger.warn(`${tag} (setConfig) : no config found for config type ${type.name}`);
+      return;
+    }
+    await item.validate();
+    items[index] = item;
+    void item.apply();
+  }
+
+  async configureEnvironments(environments: readonly Environment[]): Promise<void> {
+    try {
+      await validateAll(environments);
+    } catch {
+      // A bad item is not fatal: configuration goes on with what it has.
+    }
+    this.environmentList.push(...environments);
+    await this.setEnvironment('prod');
+  }
+
+  async setEnvironment(name: EnvironmentName): Promise<boolean> {
+    const next = this.environmentList.find((environment) => environment.name === name);
+    if (!next || next.name === this.currentEnvironment?.name) return false;
+    this.currentEnvironment = next;
+    try {
+      for (const item of next.items) await item.apply();
+    } catch {
+      // An item that cannot be applied ends the loop; the environment stays selected.
+    }
+    return true;
+  }
+}
+
+async function validateAll(environments: readonly Environment[]): Promise<void> {
+  for (const environment of environments) {
+    if (environment.items.length === 0) throw new Error(`${environment.toString()} has invalid properties`);
+    for (const item of environment.items) {
+      try {
+        await item.validate();
+      } catch (error) {
+        throw new Error(`in Environment ${environment.name} : ${String(error)}`);
+      }
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+// The environment file is bundled as text; point a build at other hosts with VELMO_ENV_FILE.
+const envFile = path.resolve(root, process.env.VELMO_ENV_FILE ?? 'env/app.env');
+const pkg = { version: process.env.npm_package_version ?? '1.0.0' };
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: { '@app-env': envFile },
+  },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(process.env.VELMO_BUILD_NUMBER ?? '1'),
+  },
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'velmo Partner App',
+        short_name: 'velmo Partner',
+        orientation: 'portrait',
+        display: 'standalone',
+        start_url: '/',
+        theme_color: '#1d1d1b',
+        background_color: '#1d1d1b',
+        icons: [{ src: 'assets/img/icon_launcher.png', sizes: '512x512', type: 'image/png' }],
+      },
+      workbox: {
+        globIgnores: ['**/mockServiceWorker.js'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+      disable: mode === 'test',
+    }),
+  ],
+  build: { sourcemap: mode === 'test' },
+  preview: { port: 4173, strictPort: false },
+}));
