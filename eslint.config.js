@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'dev-dist', 'playwright-report', 'test-results'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'public/mockServiceWorker.js', 'dev-dist', 'playwright-report', 'test-results'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
@@ -30,6 +30,8 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  // Playwright fixtures take a `use` callback that is not React's hook.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { files: ['scripts/**/*.mjs'], languageOptions: { globals: { ...globals.node } } },
   prettier,
 );

@@ -11,11 +11,12 @@ const pkg = { version: process.env.npm_package_version ?? '1.0.0' };
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: { '@app-env': envFile },
+    alias: [{ find: /^@app-env(?=\?|$)/, replacement: envFile }],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VELMO_BUILD_NUMBER ?? '1'),
+    __STAND_IN_API__: JSON.stringify(process.env.VELMO_STAND_IN_API !== 'off'),
   },
   plugins: [
     react(),
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => ({
         icons: [{ src: 'assets/img/icon_launcher.png', sizes: '512x512', type: 'image/png' }],
       },
       workbox: {
+        globPatterns: ['**/*.{js,css,html,json,png,woff2}'],
         globIgnores: ['**/mockServiceWorker.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },

@@ -7,3 +7,4 @@ declare module '@app-env?raw' {
 
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
+declare const __STAND_IN_API__: boolean;

@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
+import { jobsHandlers } from './jobs';
 
 /** The stand-in partner API shared by the unit tests and the demo. Features add their endpoints here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...accountHandlers, ...jobsHandlers];

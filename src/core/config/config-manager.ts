@@ -67,7 +67,7 @@ async function validateAll(environments: readonly Environment[]): Promise<void> 
       try {
         await item.validate();
       } catch (error) {
-        throw new Error(`in Environment ${environment.name} : ${String(error)}`);
+        throw new Error(`in Environment ${environment.name} : ${String(error)}`, { cause: error });
       }
     }
   }

@@ -63,7 +63,7 @@ export class ServiceLocator {
       byName = new Map();
       this.registrations.set(token, byName);
     }
-    byName.set(instanceName, registration as Registration<unknown>);
+    byName.set(instanceName, registration);
   }
 }
 

@@ -1,0 +1,50 @@
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { AppNavigator, type RouteFactory } from './app-navigator';
+import type { AppRoute } from './app-route';
+import { bindBrowserHistory } from './browser-history';
+import type { NavigatorKey } from './navigator-key';
+import type { NavigatorObserver } from './navigator-observer';
+import { PageStorageContext } from './page-storage';
+import { RouteContext } from './route-context';
+
+interface AppNavigatorViewProps {
+  navigatorKey: NavigatorKey;
+  initialRoute: string;
+  onGenerateRoute: RouteFactory;
+  observers?: readonly NavigatorObserver[];
+}
+
+function RouteView({ route, covered }: { route: AppRoute; covered: boolean }) {
+  return (
+    <div hidden={covered} inert={covered} style={{ display: covered ? 'none' : 'contents' }}>
+      <RouteContext.Provider value={route}>
+        <PageStorageContext.Provider value={route.storage}>{route.build()}</PageStorageContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Shows the navigator's stack: covered pages stay mounted (and keep their state) but hidden. */
+export function AppNavigatorView({
+  navigatorKey,
+  initialRoute,
+  onGenerateRoute,
+  observers,
+}: AppNavigatorViewProps) {
+  const [navigator] = useState(() => new AppNavigator(onGenerateRoute, observers));
+  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+
+  useLayoutEffect(() => {
+    if (navigator.routes.length === 0) void navigator.pushNamed(initialRoute);
+    const detach = navigatorKey.attach(navigator);
+    const unbind = bindBrowserHistory(navigator);
+    return () => {
+      unbind();
+      detach();
+    };
+  }, [navigator, navigatorKey, initialRoute]);
+
+  return routes.map((route, index) => (
+    <RouteView key={route.id} route={route} covered={index < routes.length - 1} />
+  ));
+}

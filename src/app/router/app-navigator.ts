@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { AppRoute, type RouteSettings } from './app-route';
+import type { NavigatorObserver } from './navigator-observer';
+
+export type RouteFactory = (settings: RouteSettings) => AppRoute;
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** A route of the given name. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.name === name;
+}
+
+/** The stack of pages. Every page on the stack stays mounted; only the top one is shown. */
+export class AppNavigator {
+  private stack: readonly AppRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly generate: RouteFactory,
+    private readonly observers: readonly NavigatorObserver[] = [],
+  ) {}
+
+  /** The stack, bottom first; a new array after every change. */
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack.at(-1);
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Pushes the route of `name`; settles with the result the route is popped with. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(this.generate({ name, arguments: args }) as AppRoute<T>);
+  }
+
+  /** Pushes a page that has no name in the route table. */
+  pushPage<T = unknown>(page: () => ReactNode): Promise<T | undefined> {
+    return this.push(new AppRoute<T>(page));
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    const previous = this.top;
+    this.change([...this.stack, route as AppRoute]);
+    this.tell((observer) => observer.didPush?.(route as AppRoute, previous));
+    return route.popped;
+  }
+
+  /** Pops the top route with `result`; the last route stays, so the app never shows an empty screen. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    this.popTop(result);
+    return true;
+  }
+
+  /** Pops routes until one that satisfies `predicate` (or a route named so) is on top; may empty the stack. */
+  popUntil(until: RoutePredicate | string): void {
+    const predicate = typeof until === 'string' ? withName(until) : until;
+    while (this.top && !predicate(this.top)) this.popTop(undefined);
+  }
+
+  /** Replaces the top route by the route of `name`; the old one settles with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, options: { arguments?: unknown; result?: unknown } = {}) {
+    const route = this.generate({ name, arguments: options.arguments }) as AppRoute<T>;
+    const old = this.top;
+    if (!old) return this.push(route);
+    this.change([...this.stack.slice(0, -1), route as AppRoute]);
+    old.complete(options.result);
+    this.tell((observer) => observer.didReplace?.(route as AppRoute, old));
+    return route.popped;
+  }
+
+  /** Removes the routes above the topmost one that satisfies `predicate`, then pushes the route of `name`. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown) {
+    const route = this.generate({ name, arguments: args }) as AppRoute<T>;
+    const keep = this.stack.findLastIndex(predicate) + 1;
+    const removed = this.stack.slice(keep).reverse();
+    this.stack = this.stack.slice(0, keep);
+    removed.forEach((gone, index) => {
+      gone.complete(undefined);
+      const under = removed[index + 1] ?? this.top;
+      this.tell((observer) => observer.didRemove?.(gone, under));
+    });
+    return this.push(route);
+  }
+
+  private popTop(result: unknown): void {
+    const route = this.top;
+    if (!route) return;
+    this.change(this.stack.slice(0, -1));
+    route.complete(result);
+    this.tell((observer) => observer.didPop?.(route, this.top));
+  }
+
+  private change(next: readonly AppRoute[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private tell(notify: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) notify(observer);
+  }
+}

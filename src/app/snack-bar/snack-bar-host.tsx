@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import { AppColors } from '../theme/app-colors';
+import type { MessengerKey } from './messenger-key';
+import type { SnackBarBanner } from './snack-bar-banner';
+
+const swipeDistance = 24;
+
+/** Shows the snack-bar service's banners at the bottom of the screen; the root view mounts one. */
+export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
+  const [banner, setBanner] = useState<SnackBarBanner>();
+  const [open, setOpen] = useState(false);
+  const swipeStart = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () =>
+      messengerKey.attach({
+        present: (next) => {
+          setBanner(next);
+          setOpen(true);
+        },
+      }),
+    [messengerKey],
+  );
+
+  if (!banner) return null;
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current = event.clientY;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (swipeStart.current !== undefined && event.clientY - swipeStart.current >= swipeDistance)
+      setOpen(false);
+    swipeStart.current = undefined;
+  };
+
+  return (
+    <Snackbar
+      // A new banner gets a new element, so the one on screen goes at once, without its closing animation.
+      key={banner.id}
+      open={open}
+      autoHideDuration={banner.displayMs}
+      disableWindowBlurListener
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
+      slotProps={{
+        root: { onPointerDown, onPointerUp },
+        content: {
+          sx: { width: '100%', borderRadius: 0, backgroundColor: AppColors.grey, color: AppColors.white },
+        },
+      }}
+      message={
+        <span>
+          <span style={{ color: AppColors.accentLight, fontWeight: 700 }}>{banner.prefix}</span>
+          <span>{banner.message}</span>
+        </span>
+      }
+    />
+  );
+}

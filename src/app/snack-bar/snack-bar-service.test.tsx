@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { SnackBarHost } from './snack-bar-host';
+import { MessengerKey } from './messenger-key';
+import { SnackBarService } from './snack-bar-service';
+
+const service = SnackBarService.instance;
+
+function mountHost() {
+  service.messengerKey = new MessengerKey();
+  render(<SnackBarHost messengerKey={service.messengerKey} />);
+}
+
+describe('SnackBarService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['showError', 'Error: '],
+    ['showSuccess', 'Success: '],
+  ] as const)('%s puts "%s" before the message', async (method, prefix) => {
+    mountHost();
+    await act(() => service[method]('Job marked as ready'));
+    expect(screen.getByRole('alert')).toHaveTextContent(`${prefix}Job marked as ready`);
+    expect(screen.getByText(prefix.trim(), { exact: false })).toHaveStyle({ fontWeight: '700' });
+  });
+
+  it('replaces the message on screen at once with a new one', async () => {
+    mountHost();
+    await act(() => service.showError('first'));
+    await act(() => service.showSuccess('second'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Success: second');
+  });
+
+  it('goes by itself after 4 seconds', async () => {
+    mountHost();
+    await act(() => service.showSuccess('Order added successfully'));
+    await act(() => vi.advanceTimersByTimeAsync(3900));
+    expect(screen.queryByRole('alert')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // Then its closing animation runs.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('fails a message sent while no host is mounted', async () => {
+    service.messengerKey = new MessengerKey();
+    await expect(service.showError('too early')).rejects.toThrow('No snack-bar host is mounted');
+  });
+});

@@ -1,0 +1,122 @@
+import { ConfigItem } from '../../core/config/config-item';
+import { locator } from '../../core/di/service-locator';
+import type { Failure } from '../../core/failures/failure';
+import { Logger } from '../../core/logging/logger';
+import { SplashBloc } from './splash-bloc';
+import { SplashProcessesDoneEvent, SplashProcessUpdatedEvent } from './splash-events';
+import type { SplashProcess, SplashReporter } from './splash-process';
+
+/**
+ * The start-up runner: runs its processes in groups of equal priority, lowest first. A group starts when
+ * every earlier group is settled; each report by process id moves the pipeline on.
+ */
+export class SplashConfig extends ConfigItem {
+  currentGroup = 0;
+  // Counts restarts, so that work left from an earlier run cannot settle a process of the current one.
+  private generation = 0;
+
+  constructor(readonly processes: SplashProcess[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.processes];
+  }
+
+  /** The processes grouped by equal priority, ascending; list order is kept inside a group. */
+  get groups(): SplashProcess[][] {
+    const priorities = [...new Set(this.processes.map((process) => process.priority))].sort((a, b) => a - b);
+    return priorities.map((priority) => this.processes.filter((process) => process.priority === priority));
+  }
+
+  override validate(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  run(): void {
+    this.runCurrentGroup();
+  }
+
+  /** The whole pipeline again from the first group; reports from the earlier run are ignored from now on. */
+  restart(): void {
+    locator.get(SplashBloc).done = false;
+    this.generation += 1;
+    this.currentGroup = 0;
+    for (const process of this.processes) process.reset();
+    this.run();
+  }
+
+  /** Reports for process `id` that count only while the run that is current now lasts. */
+  reporterFor(id: number): SplashReporter {
+    this.processById(id);
+    const generation = this.generation;
+    const stillCurrent = () => {
+      if (generation === this.generation) return true;
+      Logger.warn(`SplashConfig : ignored a report for process ${id} from an earlier run`);
+      return false;
+    };
+    return {
+      done: () => {
+        if (stillCurrent()) this.reportDone(id);
+      },
+      fail: (failure) => {
+        if (stillCurrent()) this.reportFailure(id, failure);
+      },
+    };
+  }
+
+  reportDone(id: number): void {
+    const process = this.processById(id);
+    if (process.finished) return;
+    process.markFinished();
+    this.moveOn(process);
+  }
+
+  reportFailure(id: number, failure: Failure): void {
+    const process = this.processById(id);
+    process.markFailed(failure);
+    this.moveOn(process);
+  }
+
+  checkAllDone(): void {
+    if (this.processes.every((process) => process.isSettled)) {
+      locator.get(SplashBloc).add(new SplashProcessesDoneEvent(this.processes));
+    } else {
+      Logger.warn('processes are not done');
+    }
+  }
+
+  runCurrentGroup(): void {
+    this.updateCurrentGroup();
+    const group = [...(this.groups[this.currentGroup] ?? [])];
+    for (const process of group) {
+      // Read now: a report made from inside an earlier execute may already have started this one.
+      if (!process.started) process.execute(this.reporterFor(process.id));
+    }
+  }
+
+  /** The group after the last one that is all settled; stays on the last group once all are settled. */
+  updateCurrentGroup(): void {
+    const groups = this.groups;
+    let lastSettled = -1;
+    for (let index = groups.length - 1; index >= 0; index -= 1) {
+      if (groups[index]?.every((process) => process.isSettled)) {
+        lastSettled = index;
+        break;
+      }
+    }
+    this.currentGroup = Math.max(0, Math.min(lastSettled + 1, groups.length - 1));
+  }
+
+  processById(id: number): SplashProcess {
+    const process = this.processes.find((candidate) => candidate.id === id);
+    if (!process) throw new Error(`No start-up process has the id ${id}`);
+    return process;
+  }
+
+  private moveOn(process: SplashProcess): void {
+    locator.get(SplashBloc).add(new SplashProcessUpdatedEvent(process));
+    this.runCurrentGroup();
+    this.checkAllDone();
+  }
+}

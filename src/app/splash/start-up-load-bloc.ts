@@ -1,0 +1,96 @@
+import { Bloc, type Emitter } from '../../core/base/bloc';
+import type { Equatable } from '../../core/base/equality';
+import type { ResultAsync } from '../../core/base/result';
+import type { Failure } from '../../core/failures/failure';
+import type { SplashConfig } from './splash-config';
+import type { SplashReporter } from './splash-process';
+
+export type LoadStateType = 'getLoading' | 'getError' | 'getDone';
+
+/** The state of a value that start-up loads once per run of the app. */
+export class LoadState<T> implements Equatable {
+  private constructor(
+    readonly type: LoadStateType | undefined,
+    readonly failure?: Failure,
+    readonly value?: T,
+  ) {}
+
+  static initial<T>(): LoadState<T> {
+    return new LoadState<T>(undefined);
+  }
+  static loading<T>(): LoadState<T> {
+    return new LoadState<T>('getLoading');
+  }
+  static error<T>(failure: Failure): LoadState<T> {
+    return new LoadState<T>('getError', failure);
+  }
+  static done<T>(value: T): LoadState<T> {
+    return new LoadState<T>('getDone', undefined, value);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.type, this.failure, this.value];
+  }
+}
+
+export class LoadEvent<P> implements Equatable {
+  readonly kind = 'get';
+
+  constructor(
+    readonly params: P,
+    /** Where the outcome goes: the start-up run that asked for it. */
+    readonly report: SplashReporter,
+  ) {}
+
+  get props(): readonly unknown[] {
+    return [this.kind, this.params];
+  }
+}
+
+export interface StartUpLoad<T, P> {
+  /** The start-up process this value belongs to. */
+  processId: number;
+  load: (params: P) => ResultAsync<T, Failure>;
+  newParams: () => P;
+  /** How long after the done state the process is reported done. */
+  reportDelayMs: number;
+  runner: () => SplashConfig;
+}
+
+/**
+ * Loads a value for a start-up process and reports the outcome to the run that asked. The done state is
+ * published before the report, so the processes that the report starts find the value loaded.
+ */
+export abstract class StartUpLoadBloc<T, P> extends Bloc<LoadEvent<P>, LoadState<T>> {
+  protected constructor(private readonly settings: StartUpLoad<T, P>) {
+    super(LoadState.initial<T>(), 'sequential');
+  }
+
+  protected get loadedValue(): T | undefined {
+    return this.state.type === 'getDone' ? this.state.value : undefined;
+  }
+
+  /** The start-up step: reports at once when the value is loaded, else loads it. */
+  ensureLoaded(): void {
+    const report = this.settings.runner().reporterFor(this.settings.processId);
+    if (this.loadedValue !== undefined) report.done();
+    else this.add(new LoadEvent(this.settings.newParams(), report));
+  }
+
+  protected async onEvent(event: LoadEvent<P>, emit: Emitter<LoadState<T>>): Promise<void> {
+    emit(LoadState.loading());
+    const result = await this.settings.load(event.params);
+    result.match(
+      (value) => {
+        emit(LoadState.done(value));
+        if (this.settings.reportDelayMs > 0)
+          setTimeout(() => event.report.done(), this.settings.reportDelayMs);
+        else event.report.done();
+      },
+      (failure) => {
+        event.report.fail(failure);
+        emit(LoadState.error(failure));
+      },
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import Typography from '@mui/material/Typography';
+import { verticalSpace } from '../theme/spacing';
+
+/** A label in mid grey over its value. */
+export function LabelValueText({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Typography component="span" sx={{ fontSize: 17, fontWeight: 400, color: '#9E9E9E' }}>
+        {label}
+      </Typography>
+      {verticalSpace(6)}
+      <Typography component="span">{value}</Typography>
+    </div>
+  );
+}

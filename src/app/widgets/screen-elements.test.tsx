@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRef } from 'react';
+import { ChangeNotifier } from '../base/change-notifier';
+import { AppTextFormField } from './app-text-form-field';
+import { FrameKey, openDrawer, PageFrame } from './page-frame';
+import { scrollDelta } from './scroll-into-view-on-focus';
+import { ViewModelBuilder } from './view-model-builder';
+
+describe('AppTextFormField', () => {
+  it.each(['', '   '])('rejects the entry "%s" of a required field without a validator', async (entry) => {
+    render(<AppTextFormField label="Postcode" required />);
+    const field = screen.getByRole('textbox', { name: 'Postcode' });
+    await userEvent.click(field);
+    if (entry) await userEvent.type(field, entry);
+    await userEvent.tab();
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+  });
+
+  it('shows the error text it is given rather than its own check', () => {
+    render(<AppTextFormField label="Email" required errorText="Email address not valid" />);
+    expect(screen.getByText('Email address not valid')).toBeInTheDocument();
+  });
+
+  function TwoFields({ onSubmitted }: { onSubmitted: (text: string) => void }) {
+    const password = useRef<HTMLInputElement>(null);
+    return (
+      <>
+        <AppTextFormField label="Email" nextFocus={password} onSubmitted={onSubmitted} />
+        <AppTextFormField label="Password" inputRef={password} onSubmitted={onSubmitted} />
+      </>
+    );
+  }
+
+  it('moves the focus to the next field on submit, and closes the keyboard on the last one', async () => {
+    const submitted = vi.fn();
+    render(<TwoFields onSubmitted={submitted} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'a@b.co{Enter}');
+    expect(screen.getByRole('textbox', { name: 'Password' })).toHaveFocus();
+
+    await userEvent.type(screen.getByRole('textbox', { name: 'Password' }), 'secret{Enter}');
+    expect(document.body).toHaveFocus();
+    expect(submitted.mock.calls).toEqual([['a@b.co'], ['secret']]);
+  });
+});
+
+describe('scrollDelta', () => {
+  const rect = (top: number, bottom: number) => ({ top, bottom }) as DOMRect;
+
+  it.each([
+    ['fully visible: no scroll', rect(100, 150), 0],
+    ['above the area: up to its top', rect(20, 70), -30],
+    ['below the area: down to its bottom', rect(380, 430), 30],
+  ])('%s', (_case, field, delta) => {
+    expect(scrollDelta(field, rect(50, 400))).toBe(delta);
+  });
+});
+
+describe('ViewModelBuilder', () => {
+  class CounterModel extends ChangeNotifier {
+    count = 0;
+    increment() {
+      this.count += 1;
+      this.notifyListeners();
+    }
+  }
+
+  it('uses the model of an enclosing builder when none is given or registered, and rebuilds on notify', () => {
+    const model = new CounterModel();
+    render(
+      <ViewModelBuilder
+        type={CounterModel}
+        model={model}
+        builder={() => (
+          <ViewModelBuilder type={CounterModel} builder={(inner) => <span>count {inner.count}</span>} />
+        )}
+      />,
+    );
+    act(() => model.increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
+});
+
+describe('openDrawer', () => {
+  it('opens the drawer of the page whose frame the key names, and fails while no frame is mounted', () => {
+    const key = new FrameKey();
+    expect(() => openDrawer(key)).toThrow('The page frame is not mounted');
+
+    render(
+      <PageFrame frameKey={key} drawer={<nav>side menu</nav>}>
+        page
+      </PageFrame>,
+    );
+    expect(screen.queryByText('side menu')).not.toBeInTheDocument();
+    act(() => openDrawer(key));
+    expect(screen.getByText('side menu')).toBeInTheDocument();
+  });
+});

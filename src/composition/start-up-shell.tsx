@@ -1,0 +1,59 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { AppInfoModule } from '../app/app-info/app-info-module';
+import { AppRoot } from '../app/app-root';
+import { DeviceInfoModule } from '../app/device-info/device-info-module';
+import { MessengerKey } from '../app/snack-bar/messenger-key';
+import { SnackBarService } from '../app/snack-bar/snack-bar-service';
+import { SplashBloc } from '../app/splash/splash-bloc';
+import { SplashStartEvent } from '../app/splash/splash-events';
+import { SplashModule } from '../app/splash/splash-module';
+import { AppTheme } from '../app/theme/app-theme';
+import type { NamedModule, StartUpShell } from '../core/bootstrap/bootstrap';
+import type { EnvironmentsConfig } from '../core/config/items/environments-config';
+import { locator } from '../core/di/service-locator';
+import { CrashReportHandler } from '../core/logging/crash-report-handler';
+import { toolkitErrorRootOptions } from '../core/logging/toolkit-error';
+import { CoreModule } from '../core/modules/core-module';
+import { JobsDataModule } from '../features/jobs/jobs-data-module';
+import { OrdersModule } from '../features/jobs/orders-module';
+
+/** The browser's start-up: the modules in their fixed order and the React root inside the page. */
+export function browserStartUpShell(container: HTMLElement): StartUpShell {
+  let appTheme: AppTheme | undefined;
+  return {
+    modules: (environments: EnvironmentsConfig): NamedModule[] => [
+      { name: 'DeviceInfoModule', module: new DeviceInfoModule() },
+      { name: 'AppInfoModule', module: new AppInfoModule() },
+      { name: 'CoreModule', module: new CoreModule(environments, { splashModule: new SplashModule() }) },
+      { name: 'JobsModule', module: new JobsDataModule() },
+      { name: 'OrdersModule', module: new OrdersModule() },
+    ],
+    lockOrientation: async () => {
+      // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      await orientation.lock?.('portrait');
+    },
+    startCrashReporting: () => CrashReportHandler.instance.start(),
+    prepareRoot: () => {
+      appTheme = new AppTheme();
+      SnackBarService.instance.messengerKey = new MessengerKey();
+      locator.get(SplashBloc).add(new SplashStartEvent());
+    },
+    renderRoot: (delegate, onZoneError) => {
+      const root = createRoot(container, {
+        ...toolkitErrorRootOptions,
+        // Errors that escape every boundary are the zone's, like any other uncaught error.
+        onUncaughtError: (error) => onZoneError(error),
+      });
+      root.render(
+        <StrictMode>
+          <I18nextProvider i18n={delegate.i18n}>
+            <AppRoot appTheme={appTheme ?? new AppTheme()} messengerKey={SnackBarService.instance.messengerKey} />
+          </I18nextProvider>
+        </StrictMode>,
+      );
+    },
+  };
+}

@@ -1,0 +1,98 @@
+import { ServiceLocator } from '../di/service-locator';
+import { LoggerConfig } from '../logging/logger-config';
+import type { LogRecord } from '../logging/log-record';
+import { ConfigItem } from './config-item';
+import { ConfigManager } from './config-manager';
+import { Environment } from './environment';
+import { EnvFile } from './env-file';
+
+class TracedItem extends ConfigItem {
+  constructor(
+    private readonly trace: string[],
+    readonly name: string,
+    private readonly failValidate = false,
+  ) {
+    super();
+  }
+  get props() {
+    return [this.name];
+  }
+  override validate(): Promise<void> {
+    this.trace.push(`validate ${this.name}`);
+    return this.failValidate ? Promise.reject(new Error(`bad ${this.name}`)) : Promise.resolve();
+  }
+  override async apply(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    this.trace.push(`apply ${this.name}`);
+  }
+}
+
+class Missing extends ConfigItem {
+  get props() {
+    return [];
+  }
+}
+
+function recordingLogger(logs: LogRecord[]): LoggerConfig {
+  return new LoggerConfig([{ handle: (record) => (logs.push(record), true) }]);
+}
+
+describe('ConfigManager', () => {
+  it('validates every item, selects "prod" and applies its items in order, each awaited', async () => {
+    const trace: string[] = [];
+    const manager = new ConfigManager();
+    await manager.configureEnvironments([
+      new Environment('dev', [new TracedItem(trace, 'd1')]),
+      new Environment('prod', [new TracedItem(trace, 'p1'), new TracedItem(trace, 'p2')]),
+    ]);
+    expect(manager.current?.name).toBe('prod');
+    expect(trace).toEqual(['validate d1', 'validate p1', 'validate p2', 'apply p1', 'apply p2']);
+  });
+
+  it('drops a validation error, stops validating there, and still selects "prod"', async () => {
+    const trace: string[] = [];
+    const manager = new ConfigManager();
+    await manager.configureEnvironments([
+      new Environment('dev', []),
+      new Environment('prod', [new TracedItem(trace, 'p1', true)]),
+    ]);
+    expect(manager.current?.name).toBe('prod');
+    expect(trace).toEqual(['apply p1']);
+  });
+
+  it('does nothing when the named environment is already current', async () => {
+    const trace: string[] = [];
+    const manager = new ConfigManager();
+    await manager.configureEnvironments([new Environment('prod', [new TracedItem(trace, 'p')])]);
+    trace.length = 0;
+    await expect(manager.setEnvironment('prod')).resolves.toBe(false);
+    expect(trace).toEqual([]);
+  });
+
+  it('getConfig of a missing type logs exactly one warning in the stated words', async () => {
+    const logs: LogRecord[] = [];
+    const manager = new ConfigManager();
+    await manager.configureEnvironments([new Environment('prod', [recordingLogger(logs)])]);
+    ServiceLocator.instance.registerLazySingleton(ConfigManager, () => manager);
+    expect(manager.getConfig(Missing)).toBeUndefined();
+    expect(manager.getConfig(LoggerConfig)).toBeInstanceOf(LoggerConfig);
+    expect(logs.map((record) => record.message)).toEqual([
+      'CONFIG MANAGER :  (getConfig) : not config found for config type Missing',
+    ]);
+  });
+});
+
+describe('EnvFile', () => {
+  it('reads KEY=value lines, skipping comments and blanks, and unquotes values', () => {
+    const env = EnvFile.parse('# hosts\nPRODUCTION_HOST=api.example\n\nSTAGING_HOST = "stage.example"\nAPPCAST_URL=https://a/b?c=d\n');
+    expect(env.require('PRODUCTION_HOST')).toBe('api.example');
+    expect(env.require('STAGING_HOST')).toBe('stage.example');
+    expect(env.require('APPCAST_URL')).toBe('https://a/b?c=d');
+  });
+
+  it.each(['', 'MAPBOX_API_KEY=', 'MAPBOX_API_KEY'])('refuses a missing or empty key in %j', (text) => {
+    expect(() => EnvFile.parse(text).require('MAPBOX_API_KEY')).toThrow(
+      'The environment file has no value for MAPBOX_API_KEY',
+    );
+  });
+});

@@ -1,0 +1,16 @@
+import { ConfigItem } from '../config-item';
+import type { Environment, EnvironmentName } from '../environment';
+
+/** The environments handed to start-up, and the one it selects. */
+export class EnvironmentsConfig extends ConfigItem {
+  constructor(
+    readonly environments: Environment[],
+    readonly selected: EnvironmentName = 'prod',
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

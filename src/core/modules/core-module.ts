@@ -1,0 +1,61 @@
+import { Cache } from '../cache/cache';
+import { CacheKeyRegistry } from '../cache/cache-key-registry';
+import { CacheStore } from '../cache/cache-store';
+import { ConfigManager } from '../config/config-manager';
+import type { EnvironmentsConfig } from '../config/items/environments-config';
+import { DependencyModule } from '../di/dependency-module';
+import { locator } from '../di/service-locator';
+import { FilesModule } from '../files/files-module';
+import { LanguageManager } from '../language/language-manager';
+import { LoggerConfig } from '../logging/logger-config';
+import type { HttpClient, HttpClientOptions } from '../network/http-client';
+import { NetworkConfig } from '../network/network-config';
+import { NetworkManager } from '../network/network-manager';
+import { FetchHttpClient } from '../../platform/http/fetch-http-client';
+import { UserModuleRunner } from './user-module-runner';
+
+const requestTimeoutMs = 3000;
+
+export interface CoreModuleParts {
+  /** The start-up pipeline's module, run between the file and user modules. */
+  readonly splashModule: DependencyModule;
+  readonly createCache?: () => CacheStore;
+  readonly createHttpClient?: (options: HttpClientOptions) => HttpClient;
+}
+
+/** Configuration, cache and network: everything the feature modules stand on. */
+export class CoreModule extends DependencyModule {
+  constructor(
+    private readonly environments: EnvironmentsConfig,
+    private readonly parts: CoreModuleParts,
+  ) {
+    super();
+  }
+
+  protected override async registerModels(): Promise<void> {
+    const configManager = new ConfigManager();
+    const cache = (this.parts.createCache ?? (() => new CacheStore()))();
+    await cache.init();
+    locator.registerLazySingleton(LanguageManager, () => new LanguageManager());
+    locator.registerLazySingleton(ConfigManager, () => configManager);
+    locator.registerLazySingleton(Cache, () => cache);
+
+    for (const environment of this.environments.environments) {
+      if (!environment.items.some((item) => item instanceof LoggerConfig)) environment.items.push(new LoggerConfig());
+    }
+    await configManager.configureEnvironments(this.environments.environments);
+
+    const hasNetworkConfig = configManager.current?.items.some((item) => item instanceof NetworkConfig) ?? false;
+    const timeouts: HttpClientOptions = hasNetworkConfig
+      ? { connectTimeoutMs: requestTimeoutMs, sendTimeoutMs: requestTimeoutMs, receiveTimeoutMs: requestTimeoutMs }
+      : {};
+    const client = (this.parts.createHttpClient ?? ((options) => new FetchHttpClient(options)))(timeouts);
+    locator.registerLazySingleton(NetworkManager, () => new NetworkManager(client, locator.get(ConfigManager)));
+
+    await new FilesModule().run();
+    await this.parts.splashModule.run();
+    await new UserModuleRunner().run();
+
+    locator.registerLazySingleton(CacheKeyRegistry, () => new CacheKeyRegistry(locator.get(Cache)));
+  }
+}

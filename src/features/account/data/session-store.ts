@@ -1,0 +1,64 @@
+import type { Cache } from '../../../core/cache/cache';
+import { Logger } from '../../../core/logging/logger';
+import type { NetworkManager } from '../../../core/network/network-manager';
+import { SessionModel } from './models/session-model';
+
+export const sessionKey = 'app_session';
+
+/**
+ * Keeps the session in the cache (its encrypted "map" box) and the shared network manager's bearer token
+ * in step with it. The cache is the only copy: every read sets the token again.
+ */
+export class SessionStore {
+  private signOuts = 0;
+
+  constructor(
+    private readonly cache: Cache,
+    private readonly networkManager: NetworkManager,
+  ) {
+    // A session kept by an earlier run reaches the network manager as soon as the store exists.
+    this.syncToken();
+  }
+
+  /** The stored session, or undefined; a stored value that cannot be read counts as no session. */
+  get current(): SessionModel | undefined {
+    return this.syncToken();
+  }
+
+  /** How many sign-outs have started; a request begun before one must not sign the partner back in. */
+  get signOutCount(): number {
+    return this.signOuts;
+  }
+
+  /** Stores the session and, once it is written, hands its token on; false when the cache refused it. */
+  async save(session: SessionModel): Promise<boolean> {
+    const saved = await this.cache.setMap(sessionKey, session.toJson());
+    this.syncToken();
+    return saved;
+  }
+
+  async clear(): Promise<true> {
+    this.signOuts += 1;
+    await this.cache.remove(sessionKey);
+    this.syncToken();
+    return true;
+  }
+
+  private syncToken(): SessionModel | undefined {
+    const session = this.read();
+    this.networkManager.token = session?.accessToken;
+    return session;
+  }
+
+  private read(): SessionModel | undefined {
+    const stored = this.cache.getMap(sessionKey);
+    if (stored === undefined) return undefined;
+    try {
+      return SessionModel.fromJson(stored);
+    } catch (error) {
+      // The read error names the bad key, never the stored value.
+      Logger.warn(`SessionStore: the stored session cannot be read and counts as none (${String(error)})`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,12 @@
+export { AddressEntity, type AddressFields } from './entities/address-entity';
+export { CoordinateEntity } from './entities/coordinate-entity';
+export { PartnerDetailsEntity, type PartnerDetailsFields } from './entities/partner-details-entity';
+export { PostcodeEntity } from './entities/postcode-entity';
+export { ProfileEntity, type ProfileFields } from './entities/profile-entity';
+export { RequestScheduleEntity } from './entities/request-schedule-entity';
+export { TimeOfDay } from './entities/time-of-day';
+export { UserEntity, type UserFields } from './entities/user-entity';
+export { UserRepository, type UserResult } from './repositories/user-repository';
+export * from './use-cases/user-params';
+export * from './use-cases/user-use-cases';
+export { hiddenSecret, hideSecret } from './secret-text';

@@ -1,0 +1,97 @@
+import { Cache } from '../../core/cache/cache';
+import { ConfigManager } from '../../core/config/config-manager';
+import { DependencyModule } from '../../core/di/dependency-module';
+import { locator } from '../../core/di/service-locator';
+import { NetworkManager } from '../../core/network/network-manager';
+import { FetchHttpClient } from '../../platform/http/fetch-http-client';
+import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/data-sources/user-local-data-source';
+import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/data-sources/user-remote-data-source';
+import { UserRepositoryImpl } from './data/repositories/user-repository-impl';
+import { SessionStore } from './data/session-store';
+import { UserRepository } from './domain/repositories/user-repository';
+import {
+  GetCachedUserUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  RefreshUserUseCase,
+  RequestResetCodeUseCase,
+  ResetPasswordUseCase,
+} from './domain/use-cases/user-use-cases';
+import { UserBloc } from './presentation/bloc/user-bloc';
+import { LoginForm } from './presentation/forms/login-form';
+
+/** The instance name of the user state machine that re-authenticates before the payment details. */
+export const paymentUserBloc = 'payment';
+
+/** The token and reset requests are form-encoded; this client's only settings are these headers. */
+export const formRequestHeaders = {
+  Accept: 'application/json; charset=utf-8',
+  'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8',
+} as const;
+
+/** Registers the session, the user data, its use cases, both user state machines and the login form. */
+export class UserModule extends DependencyModule {
+  protected override registerDataSources(): Promise<void> {
+    locator.registerLazySingleton(
+      SessionStore,
+      () => new SessionStore(locator.get(Cache), locator.get(NetworkManager)),
+    );
+    locator.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl(locator.get(Cache)));
+    locator.registerLazySingleton(UserRemoteDataSource, () => {
+      const config = locator.get(ConfigManager);
+      // No time-outs and no bearer token: nothing ever sets this manager's token.
+      const formNetworkManager = new NetworkManager(
+        new FetchHttpClient({ defaultHeaders: formRequestHeaders }),
+        config,
+      );
+      return new UserRemoteDataSourceImpl(
+        locator.get(SessionStore),
+        locator.get(NetworkManager),
+        formNetworkManager,
+        config,
+      );
+    });
+    return Promise.resolve();
+  }
+
+  protected override registerRepositories(): Promise<void> {
+    locator.registerLazySingleton(
+      UserRepository,
+      () => new UserRepositoryImpl(locator.get(UserLocalDataSource), locator.get(UserRemoteDataSource)),
+    );
+    return Promise.resolve();
+  }
+
+  protected override registerUseCases(): Promise<void> {
+    for (const UseCase of [
+      ResetPasswordUseCase,
+      RequestResetCodeUseCase,
+      LoginUseCase,
+      LogoutUseCase,
+      GetCachedUserUseCase,
+      RefreshUserUseCase,
+    ]) {
+      locator.registerLazySingleton<InstanceType<typeof UseCase>>(
+        UseCase,
+        () => new UseCase(locator.get(UserRepository)),
+      );
+    }
+    return Promise.resolve();
+  }
+
+  protected override registerPresentation(): Promise<void> {
+    const newUserBloc = () =>
+      new UserBloc({
+        resetPassword: locator.get(ResetPasswordUseCase),
+        requestResetCode: locator.get(RequestResetCodeUseCase),
+        login: locator.get(LoginUseCase),
+        logout: locator.get(LogoutUseCase),
+        getCachedUser: locator.get(GetCachedUserUseCase),
+        refreshUser: locator.get(RefreshUserUseCase),
+      });
+    locator.registerLazySingleton(UserBloc, newUserBloc);
+    locator.registerLazySingleton(UserBloc, newUserBloc, paymentUserBloc);
+    locator.registerLazySingleton(LoginForm, () => new LoginForm());
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,14 @@
+import { ResultAsync } from '../../../../core/base/result';
+import { toFailure } from '../../../../core/failures/app-exception';
+import type { Failure } from '../../../../core/failures/failure';
+import type { OrderRepository } from '../../domain/repositories/order-repository';
+import type { CancelOrderParams } from '../../domain/use-cases/cancel-order-use-case';
+import type { OrderRemoteDataSource } from '../data-sources/order-remote-data-source';
+
+export class OrderRepositoryImpl implements OrderRepository {
+  constructor(private readonly remote: OrderRemoteDataSource) {}
+
+  cancel(params: CancelOrderParams): ResultAsync<true, Failure> {
+    return ResultAsync.fromPromise(this.remote.cancel(params.orderId), toFailure);
+  }
+}

@@ -1,0 +1,74 @@
+import type { Equatable } from '../../../../core/base/equality';
+import type { AddressEntity } from '../../../account/domain/entities/address-entity';
+import type { OrderDriverStatus, OrderStatus } from './delivery-enums';
+import type { DistanceEntity } from './distance-entity';
+import type { Duration } from './duration';
+import type { MoneyEntity } from './money-entity';
+
+export interface OrderFields {
+  readonly id: number;
+  readonly orderStatus: OrderStatus;
+  readonly orderDriverStatus: OrderDriverStatus;
+  readonly fee: MoneyEntity;
+  /** The cash the driver collects from the customer. */
+  readonly cashAmount: MoneyEntity;
+  readonly amountPaidByDriver: MoneyEntity;
+  readonly comments: string;
+  readonly deliveryAddress?: AddressEntity | undefined;
+  readonly durationToDelivery: Duration;
+  readonly distanceToDelivery: DistanceEntity;
+  readonly placedTime?: Date | undefined;
+  readonly readyTime?: Date | undefined;
+  readonly deliveredTime?: Date | undefined;
+}
+
+/** One customer's order within a job. */
+export class OrderEntity implements Equatable, OrderFields {
+  readonly id: number;
+  readonly orderStatus: OrderStatus;
+  readonly orderDriverStatus: OrderDriverStatus;
+  readonly fee: MoneyEntity;
+  readonly cashAmount: MoneyEntity;
+  readonly amountPaidByDriver: MoneyEntity;
+  readonly comments: string;
+  readonly deliveryAddress: AddressEntity | undefined;
+  readonly durationToDelivery: Duration;
+  readonly distanceToDelivery: DistanceEntity;
+  readonly placedTime: Date | undefined;
+  readonly readyTime: Date | undefined;
+  readonly deliveredTime: Date | undefined;
+
+  constructor(fields: OrderFields) {
+    this.id = fields.id;
+    this.orderStatus = fields.orderStatus;
+    this.orderDriverStatus = fields.orderDriverStatus;
+    this.fee = fields.fee;
+    this.cashAmount = fields.cashAmount;
+    this.amountPaidByDriver = fields.amountPaidByDriver;
+    this.comments = fields.comments;
+    this.deliveryAddress = fields.deliveryAddress;
+    this.durationToDelivery = fields.durationToDelivery;
+    this.distanceToDelivery = fields.distanceToDelivery;
+    this.placedTime = fields.placedTime;
+    this.readyTime = fields.readyTime;
+    this.deliveredTime = fields.deliveredTime;
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.orderStatus,
+      this.orderDriverStatus,
+      this.fee,
+      this.cashAmount,
+      this.amountPaidByDriver,
+      this.comments,
+      this.durationToDelivery,
+      this.distanceToDelivery,
+      this.deliveryAddress,
+      this.placedTime,
+      this.readyTime,
+      this.deliveredTime,
+    ];
+  }
+}

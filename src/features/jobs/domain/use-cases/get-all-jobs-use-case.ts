@@ -1,0 +1,15 @@
+import type { ResultAsync } from '../../../../core/base/result';
+import type { Failure } from '../../../../core/failures/failure';
+import type { JobEntity } from '../entities/job-entity';
+import type { JobRepository } from '../repositories/job-repository';
+
+/** Parameters of a get-all; every sender makes new ones for each request. */
+export class GetAllJobsParams {}
+
+export class GetAllJobsUseCase {
+  constructor(private readonly repository: JobRepository) {}
+
+  call(_params: GetAllJobsParams): ResultAsync<readonly JobEntity[], Failure> {
+    return this.repository.getAll();
+  }
+}

@@ -1,0 +1,35 @@
+import { Bloc, type Emitter } from '../../../core/base/bloc';
+import type { GetAllJobsUseCase } from '../domain/use-cases/get-all-jobs-use-case';
+import type { MarkJobReadyUseCase } from '../domain/use-cases/mark-job-ready-use-case';
+import { JobEvent } from './job-event';
+import { JobState } from './job-state';
+
+/** The app's one jobs state machine; it takes its events one at a time, in order of arrival. */
+export class JobBloc extends Bloc<JobEvent, JobState> {
+  constructor(
+    private readonly getAllJobs: GetAllJobsUseCase,
+    private readonly markJobReady: MarkJobReadyUseCase,
+  ) {
+    super(JobState.initial, 'sequential');
+  }
+
+  protected async onEvent(event: JobEvent, emit: Emitter<JobState>): Promise<void> {
+    switch (event.kind) {
+      case 'getAll': {
+        emit(JobState.getAllLoading());
+        const jobs = await this.getAllJobs.call(event.params);
+        emit(jobs.match(JobState.getAllDone, JobState.getAllError));
+        return;
+      }
+      case 'ready': {
+        const { jobId } = event.params;
+        emit(JobState.readyLoading(jobId));
+        const result = await this.markJobReady.call(event.params);
+        // Queued before the result is out, so the refetch runs after it, whatever the result.
+        this.add(JobEvent.getAll());
+        emit(result.match((ready) => JobState.readyDone(ready, jobId), JobState.readyError));
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,10 @@
+import type { CancelOrderParams } from '../domain/use-cases/cancel-order-use-case';
+
+export interface OrderEvent {
+  readonly kind: 'cancel';
+  readonly params: CancelOrderParams;
+}
+
+export const OrderEvent = {
+  cancel: (params: CancelOrderParams): OrderEvent => ({ kind: 'cancel', params }),
+};

@@ -1,0 +1,33 @@
+import { Bloc } from './core/base/bloc';
+import { bootstrap } from './core/bootstrap/bootstrap';
+import { showStartUpFailure } from './core/bootstrap/start-up-failure';
+import { loadBundledEnvFile } from './core/config/bundled-env';
+import { Logger } from './core/logging/logger';
+import { appEnvironments } from './composition/app-environments';
+import { browserStartUpShell } from './composition/start-up-shell';
+import { startUpTrace } from './composition/start-up-trace';
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root')!;
+  try {
+    if (__STAND_IN_API__) {
+      const { startStandInApi } = await import('./mocks/browser');
+      await startStandInApi();
+    } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+      // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
+      const { Workbox } = await import('workbox-window');
+      void new Workbox('/sw.js').register();
+    }
+    const env = await loadBundledEnvFile();
+    Bloc.errorSink = (error) => Logger.error(error);
+    bootstrap(appEnvironments(env), browserStartUpShell(container), startUpTrace()).catch((error: unknown) => {
+      console.error('Start-up stopped', error);
+      showStartUpFailure(container);
+    });
+  } catch (error) {
+    console.error('Start-up stopped', error);
+    showStartUpFailure(container);
+  }
+}
+
+void main();

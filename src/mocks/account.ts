@@ -1,0 +1,181 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { createAuthConfig } from '../features/account/data/auth-config';
+import { apiPaths, standInHosts } from './api';
+
+/*
+ * Demo partners of the stand-in API (public demo values, never logged):
+ * - partner@velmo.example / "velmo-demo-1": a complete profile with service hours, allowed and blocked
+ *   postcodes and a located address;
+ * - newpartner@velmo.example / "velmo-demo-2": a new partner whose address has no coordinates yet and no
+ *   service hours.
+ * A password reset accepts the code "123456" after a code has been requested for the address.
+ */
+
+interface DemoPartner {
+  readonly username: string;
+  readonly fullName: string;
+  readonly initialPassword: string;
+  readonly profile: Record<string, unknown>;
+}
+
+const completePartner: DemoPartner = {
+  username: 'partner@velmo.example',
+  fullName: 'Corner Deli',
+  initialPassword: 'velmo-demo-1',
+  profile: {
+    partnerDetails: {
+      id: 1001,
+      name: 'Corner Deli',
+      email: 'partner@velmo.example',
+      phoneNumber: '02079460000',
+      town: 'London',
+      contactDetails: {
+        postcode: 'EC1V 9HX',
+        addressLine1: '12 Market Row',
+        addressLine2: 'Unit 3',
+        addressLine3: 'Islington',
+        contactName: 'Mara Quint',
+        contactNumber: '07700900123',
+        coordinates: { lat: 51.5279, lng: -0.1017 },
+      },
+    },
+    isServiceEnabled: true,
+    canRequestAsap: true,
+    requestSchedule: [
+      { dayOfWeek: 1, startTime: '09:00', endTime: '17:30' },
+      { dayOfWeek: 2, startTime: '09:00', endTime: '17:30' },
+      { dayOfWeek: 3, startTime: '09:00', endTime: '17:30' },
+      { dayOfWeek: 4, startTime: '09:00', endTime: '21:00' },
+      { dayOfWeek: 5, startTime: '09:00', endTime: '22:00' },
+      { dayOfWeek: 6, startTime: '10:00', endTime: '22:00' },
+      { dayOfWeek: 0, startTime: '11:00', endTime: '16:00' },
+    ],
+    blockedPostcodes: ['E20 1EJ', 'N17 0AP'],
+    allowedPostcodes: ['EC1V', 'EC1M', 'N1', 'WC1X'],
+  },
+};
+
+const newPartner: DemoPartner = {
+  username: 'newpartner@velmo.example',
+  fullName: 'Fresh Bakes',
+  initialPassword: 'velmo-demo-2',
+  profile: {
+    partnerDetails: {
+      id: 1002,
+      name: 'Fresh Bakes',
+      email: 'newpartner@velmo.example',
+      phoneNumber: '01134960000',
+      town: 'Leeds',
+      contactDetails: { postcode: 'LS1 4AP', addressLine1: '4 Kirkgate', contactName: 'Ola Brand' },
+    },
+    isServiceEnabled: false,
+    canRequestAsap: false,
+    requestSchedule: [],
+    blockedPostcodes: [],
+    allowedPostcodes: ['LS1'],
+  },
+};
+
+const demoPartners = [completePartner, newPartner];
+
+/** The values tests and the demo sign in with. */
+export const accountDemo = {
+  complete: { username: completePartner.username, password: completePartner.initialPassword },
+  partial: { username: newPartner.username, password: newPartner.initialPassword },
+  fullNames: { complete: completePartner.fullName, partial: newPartner.fullName },
+  profiles: { complete: completePartner.profile, partial: newPartner.profile },
+  resetCode: '123456',
+} as const;
+
+export const tokenUrl = createAuthConfig(standInHosts[1]).tokenUrl;
+
+const passwords = new Map<string, string>();
+const tokens = new Map<string, DemoPartner>();
+const pendingResets = new Set<string>();
+
+/** Puts the stand-in back to its seeded partners: original passwords, no tokens, no pending resets. */
+export function resetAccountStandIn(): void {
+  passwords.clear();
+  for (const partner of demoPartners) passwords.set(partner.username, partner.initialPassword);
+  tokens.clear();
+  pendingResets.clear();
+}
+resetAccountStandIn();
+
+function partnerNamed(username: string | null): DemoPartner | undefined {
+  return demoPartners.find((partner) => partner.username === username?.trim().toLowerCase());
+}
+
+async function formFields(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text());
+}
+
+function oauthError(error: string, description: string) {
+  return HttpResponse.json({ error, error_description: description }, { status: 400 });
+}
+
+const issueToken = http.post(tokenUrl, async ({ request }) => {
+  const fields = await formFields(request);
+  if (fields.get('grant_type') !== 'password') {
+    return oauthError('unsupported_grant_type', 'The grant type must be "password".');
+  }
+  const partner = partnerNamed(fields.get('username'));
+  if (!partner || passwords.get(partner.username) !== fields.get('password')) {
+    return oauthError('invalid_grant', 'The user name or password is incorrect.');
+  }
+  const token = `demo-${crypto.randomUUID()}`;
+  tokens.set(token, partner);
+  return HttpResponse.json({
+    access_token: token,
+    token_type: 'bearer',
+    expires_in: 1209599,
+    fullName: partner.fullName,
+    userName: partner.username,
+  });
+});
+
+const profile = apiPaths('/profile').map((path) =>
+  http.get(path, ({ request }) => {
+    const bearer = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
+    const partner = bearer?.[1] === undefined ? undefined : tokens.get(bearer[1]);
+    if (!partner)
+      return HttpResponse.json(
+        { message: 'Authorization has been denied for this request.' },
+        { status: 401 },
+      );
+    return HttpResponse.json(partner.profile);
+  }),
+);
+
+const requestResetCode = apiPaths('/get-reset-token').map((path) =>
+  http.post(path, async ({ request }) => {
+    const partner = partnerNamed((await formFields(request)).get('username'));
+    // Every address gets the same answer, so the endpoint does not tell which partners exist.
+    if (partner) pendingResets.add(partner.username);
+    return HttpResponse.json({});
+  }),
+);
+
+const resetPassword = apiPaths('/reset-password').map((path) =>
+  http.post(path, async ({ request }) => {
+    const fields = await formFields(request);
+    const partner = partnerNamed(fields.get('username'));
+    const password = fields.get('password') ?? '';
+    if (!partner || !pendingResets.has(partner.username) || fields.get('token') !== accountDemo.resetCode) {
+      return HttpResponse.json({ succeeded: false, errors: ['The code is not valid or has expired.'] });
+    }
+    if (password.trim() === '')
+      return HttpResponse.json({ succeeded: false, errors: ['The password is required.'] });
+    passwords.set(partner.username, password);
+    pendingResets.delete(partner.username);
+    return HttpResponse.json({ succeeded: true });
+  }),
+);
+
+/** The token endpoint and the account endpoints of the stand-in API. */
+export const accountHandlers: RequestHandler[] = [
+  issueToken,
+  ...profile,
+  ...requestResetCode,
+  ...resetPassword,
+];
