@@ -5,12 +5,12 @@ import { AppRoot } from './app-root';
 import { AppRouter } from './router/app-router';
 import { SplashBloc } from './splash/splash-bloc';
 import { SnackBarService } from './snack-bar/snack-bar-service';
-import { installAppTestCore } from './testing/app-test-core';
+import { recordLogs } from '../test/record-logs';
 import { AppTheme } from './theme/app-theme';
 
 describe('AppRoot', () => {
   it('starts at the splash page under the app title, with one navigator and a working snack-bar host', async () => {
-    await installAppTestCore();
+    await recordLogs();
     locator.registerLazySingleton(SplashBloc, () => new SplashBloc(() => undefined));
     const entries = window.history.length;
     render(

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { createAuthConfig } from '../features/account/data/auth-config';
 import { apiPaths, standInHosts } from './api';
+import { partnerLocation } from './jobs-seed';
 
 /*
  * Demo partners of the stand-in API (public demo values, never logged):
@@ -27,16 +28,17 @@ const completePartner: DemoPartner = {
       id: 1001,
       name: 'Corner Deli',
       email: 'partner@velmo.example',
-      phoneNumber: '02079460000',
-      town: 'London',
+      phoneNumber: '01614960000',
+      town: 'Manchester',
       contactDetails: {
-        postcode: 'EC1V 9HX',
-        addressLine1: '12 Market Row',
+        postcode: 'M4 1HN',
+        addressLine1: '12 Thomas Street',
         addressLine2: 'Unit 3',
-        addressLine3: 'Islington',
+        addressLine3: 'Northern Quarter',
         contactName: 'Mara Quint',
         contactNumber: '07700900123',
-        coordinates: { lat: 51.5279, lng: -0.1017 },
+        // The jobs stand-in routes its drivers from this point.
+        coordinates: { ...partnerLocation },
       },
     },
     isServiceEnabled: true,
@@ -50,8 +52,8 @@ const completePartner: DemoPartner = {
       { dayOfWeek: 6, startTime: '10:00', endTime: '22:00' },
       { dayOfWeek: 0, startTime: '11:00', endTime: '16:00' },
     ],
-    blockedPostcodes: ['E20 1EJ', 'N17 0AP'],
-    allowedPostcodes: ['EC1V', 'EC1M', 'N1', 'WC1X'],
+    blockedPostcodes: ['M8 8AB', 'M16 0RA'],
+    allowedPostcodes: ['M1', 'M3', 'M4', 'M15'],
   },
 };
 

@@ -1,17 +1,16 @@
 import { Cache } from '../core/cache/cache';
 import { InMemoryCache } from '../core/cache/in-memory-cache';
 import { ConfigManager } from '../core/config/config-manager';
-import { Environment } from '../core/config/environment';
 import { locator } from '../core/di/service-locator';
 import { ServerErrorConfig } from '../core/failures/server-error-config';
 import { LanguageConfig } from '../core/language/language-config';
-import type { LogHandler, LogRecord } from '../core/logging/log-record';
-import { LoggerConfig } from '../core/logging/logger-config';
+import type { LogRecord } from '../core/logging/log-record';
 import type { HttpClient } from '../core/network/http-client';
 import { NetworkConfig } from '../core/network/network-config';
 import { NetworkManager } from '../core/network/network-manager';
 import { FetchHttpClient } from '../platform/http/fetch-http-client';
 import { standInHosts } from '../mocks/api';
+import { recordLogs } from './record-logs';
 
 export interface TestCore {
   /** Every record logged from now on, in order. */
@@ -27,26 +26,11 @@ export interface TestCore {
  * fetch without time-outs unless `http` is given) and an in-memory `Cache`. Call it in `beforeEach`.
  */
 export async function installTestCore(options: { http?: HttpClient } = {}): Promise<TestCore> {
-  const logs: LogRecord[] = [];
-  const recorder: LogHandler = {
-    handle(record) {
-      logs.push(record);
-      return true;
-    },
-  };
-  const config = new ConfigManager();
+  const logs = await recordLogs([new ServerErrorConfig(), new LanguageConfig(), new NetworkConfig(standInHosts[0])]);
+  const config = locator.get(ConfigManager);
   const cache = new InMemoryCache();
   const network = new NetworkManager(options.http ?? new FetchHttpClient(), config);
-  locator.registerLazySingleton(ConfigManager, () => config);
   locator.registerLazySingleton(Cache, () => cache);
   locator.registerLazySingleton(NetworkManager, () => network);
-  await config.configureEnvironments([
-    new Environment('prod', [
-      new ServerErrorConfig(),
-      new LanguageConfig(),
-      new LoggerConfig([recorder]),
-      new NetworkConfig(standInHosts[0]),
-    ]),
-  ]);
   return { logs, network, config, cache };
 }

@@ -4,7 +4,7 @@ import type { PackageInfo } from '../../platform/app-info/package-info-service';
 import { SplashBloc } from '../splash/splash-bloc';
 import { SplashConfig } from '../splash/splash-config';
 import { SplashProcess } from '../splash/splash-process';
-import { installAppTestCore } from '../testing/app-test-core';
+import { recordLogs } from '../../test/record-logs';
 import { AppInfoModule } from './app-info-module';
 import { AppInfoModel } from './data/app-info-model';
 import { AppInfoBloc } from './presentation/app-info-bloc';
@@ -23,7 +23,7 @@ async function setUp(installed: PackageInfo | Error) {
       1,
     ),
   ]);
-  await installAppTestCore([config]);
+  await recordLogs([config]);
   locator.registerLazySingleton(SplashBloc, () => new SplashBloc(() => config));
   return { bloc: locator.get(AppInfoBloc), config, packageInfo, seenByNextStep };
 }

@@ -5,7 +5,7 @@ import { FakeDeviceInfoService } from '../../platform/device/fake-device-info-se
 import { SplashBloc } from '../splash/splash-bloc';
 import { SplashConfig } from '../splash/splash-config';
 import { SplashProcess } from '../splash/splash-process';
-import { installAppTestCore } from '../testing/app-test-core';
+import { recordLogs } from '../../test/record-logs';
 import { DeviceInfoModel } from './data/device-info-model';
 import { DeviceInfoModule } from './device-info-module';
 import { DeviceInfoBloc } from './presentation/device-info-bloc';
@@ -17,7 +17,7 @@ async function setUp(
   await new DeviceInfoModule({ device: () => device, packageInfo: () => packageInfo }).run();
   const process = new SplashProcess('device', 128, () => locator.get(DeviceInfoBloc).ensureLoaded(), 0);
   const config = new SplashConfig([process]);
-  await installAppTestCore([config]);
+  await recordLogs([config]);
   locator.registerLazySingleton(SplashBloc, () => new SplashBloc(() => config));
   return { bloc: locator.get(DeviceInfoBloc), config, process, device };
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { installAppTestCore } from '../testing/app-test-core';
+import { recordLogs } from '../../test/record-logs';
 import { CenteredPageLayout } from './centered-page-layout';
 import { currentBreakpoint, isSmallScreen } from './current-breakpoint';
 import { InvalidBreakpointsError, ResponsiveGridConfig, type Breakpoints } from './responsive-grid-config';
@@ -18,7 +18,7 @@ function resizeTo(width: number) {
 const initialWidth = window.innerWidth;
 
 beforeEach(async () => {
-  await installAppTestCore([new ResponsiveGridConfig()]);
+  await recordLogs([new ResponsiveGridConfig()]);
 });
 afterEach(() => resizeTo(initialWidth));
 

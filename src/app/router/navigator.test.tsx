@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { LogLevel } from '../../core/logging/log-record';
-import { installAppTestCore, type AppTestCore } from '../testing/app-test-core';
+import { LogLevel, type LogRecord } from '../../core/logging/log-record';
+import { messagesAt, recordLogs } from '../../test/record-logs';
 import { withName, type AppNavigator } from './app-navigator';
 import type { AppRoute } from './app-route';
 import { AppNavigatorView } from './app-navigator-view';
@@ -36,7 +36,7 @@ function recordingObserver(events: string[]): NavigatorObserver {
   };
 }
 
-let core: AppTestCore;
+let logs: LogRecord[];
 
 function mountNavigator() {
   const key = new NavigatorKey();
@@ -60,7 +60,7 @@ function mountNavigator() {
 const onTop = () => screen.getByRole('button');
 
 beforeEach(async () => {
-  core = await installAppTestCore();
+  logs = await recordLogs();
 });
 
 describe('AppNavigator', () => {
@@ -138,8 +138,8 @@ describe('AppNavigator', () => {
 
     expect(screen.getByTestId('no-page')).toBeInTheDocument();
     expect(history.current?.name).toBeUndefined();
-    expect(core.messagesAt(LogLevel.info).filter((m) => m.includes('deepLink'))).toEqual(infos);
-    expect(core.messagesAt(LogLevel.warn)).toEqual([...warnings, 'No Page called']);
+    expect(messagesAt(logs, LogLevel.info).filter((m) => String(m).includes('deepLink'))).toEqual(infos);
+    expect(messagesAt(logs, LogLevel.warn)).toEqual([...warnings, 'No Page called']);
   });
 
   it('records in the route history what each push, pop and removal left on top, and nothing for a replacement', () => {

@@ -1,6 +1,6 @@
 import { locator } from '../../core/di/service-locator';
 import { MessageFailure } from '../../core/failures/failure';
-import { installAppTestCore } from '../testing/app-test-core';
+import { recordLogs } from '../../test/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import {
@@ -21,7 +21,7 @@ function processes() {
 }
 
 async function startedBloc(runner?: SplashConfig) {
-  await installAppTestCore(runner ? [runner] : []);
+  await recordLogs(runner ? [runner] : []);
   const bloc = new SplashBloc(() => runner);
   locator.registerLazySingleton(SplashBloc, () => bloc);
   const seen: object[] = [];

@@ -1,7 +1,7 @@
 import { locator } from '../../core/di/service-locator';
 import { MessageFailure, UnexpectedFailure } from '../../core/failures/failure';
-import { LogLevel } from '../../core/logging/log-record';
-import { installAppTestCore, type AppTestCore } from '../testing/app-test-core';
+import { LogLevel, type LogRecord } from '../../core/logging/log-record';
+import { messagesAt, recordLogs } from '../../test/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import { SplashDoneState, SplashProcessUpdatedState } from './splash-events';
@@ -22,7 +22,7 @@ interface Pipeline {
   config: SplashConfig;
   bloc: SplashBloc;
   executed: number[];
-  core: AppTestCore;
+  logs: LogRecord[];
 }
 
 async function pipeline(actions: Partial<Record<number, () => unknown>> = {}): Promise<Pipeline> {
@@ -41,10 +41,10 @@ async function pipeline(actions: Partial<Record<number, () => unknown>> = {}): P
       ),
   );
   const config = new SplashConfig(processes);
-  const core = await installAppTestCore([config]);
+  const logs = await recordLogs([config]);
   const bloc = new SplashBloc(() => config);
   locator.registerLazySingleton(SplashBloc, () => bloc);
-  return { config, bloc, executed, core };
+  return { config, bloc, executed, logs };
 }
 
 const doneAll = (config: SplashConfig, ids: readonly number[]) => ids.forEach((id) => config.reportDone(id));
@@ -81,13 +81,13 @@ describe('SplashConfig', () => {
   });
 
   it('stalls on a failed required process until a restart runs the first group again from scratch', async () => {
-    const { config, executed, core } = await pipeline();
+    const { config, executed, logs } = await pipeline();
     config.run();
     doneAll(config, [128, 127]);
     config.reportFailure(129, new MessageFailure('no version'));
     config.reportDone(127);
     expect(executed).not.toContain(130);
-    expect(core.messagesAt(LogLevel.warn).filter((m) => m === 'processes are not done')).toHaveLength(3);
+    expect(messagesAt(logs, LogLevel.warn).filter((m) => m === 'processes are not done')).toHaveLength(3);
 
     config.restart();
     expect(executed).toEqual([128, 127, 129, 128, 127, 129]);
@@ -144,7 +144,7 @@ describe('SplashConfig', () => {
     ],
     ['rejects later', () => Promise.reject(new Error('boom'))],
   ])('reports a process whose action %s as failed, so start-up can be retried', async (_case, action) => {
-    const { config, bloc, core } = await pipeline({ 129: action });
+    const { config, bloc, logs } = await pipeline({ 129: action });
     config.run();
     await bloc.settled();
     await vi.waitFor(() => expect(config.processById(129).failure).toBeInstanceOf(UnexpectedFailure));
@@ -152,7 +152,7 @@ describe('SplashConfig', () => {
     const process = config.processById(129);
     expect(process.running).toBe(false);
     expect(process.isSettled).toBe(false);
-    expect(core.logs.find((record) => record.level === LogLevel.error)?.tag).toBe(
+    expect(logs.find((record) => record.level === LogLevel.error)?.tag).toBe(
       'SplashConfig : Process with id 129 and priority 0 with description step 129 throw error on execution',
     );
     await bloc.settled();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '../../core/di/service-locator';
 import { MessageFailure, type Failure } from '../../core/failures/failure';
-import { installAppTestCore } from '../testing/app-test-core';
+import { recordLogs } from '../../test/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import { SplashStartEvent } from './splash-events';
@@ -28,7 +28,7 @@ async function showSplash(outcome: () => Failure | undefined) {
     0,
   );
   config.processes.push(process);
-  await installAppTestCore([config]);
+  await recordLogs([config]);
   const bloc = new SplashBloc(() => config);
   locator.registerLazySingleton(SplashBloc, () => bloc);
   render(<SplashPage />);

@@ -1,11 +1,9 @@
-import { ConfigManager } from '../config/config-manager';
-import { Environment } from '../config/environment';
 import { EnvironmentsConfig } from '../config/items/environments-config';
 import { DependencyModule } from '../di/dependency-module';
 import { ServiceLocator } from '../di/service-locator';
 import { LanguageManager, type TranslationDelegate } from '../language/language-manager';
-import { LoggerConfig } from '../logging/logger-config';
 import { LogLevel, type LogRecord } from '../logging/log-record';
+import { recordLogs } from '../../test/record-logs';
 import { bootstrap, type StartUpShell } from './bootstrap';
 
 class SlowModule extends DependencyModule {
@@ -24,17 +22,14 @@ class SlowModule extends DependencyModule {
   }
 }
 
-async function registerCore(logs: LogRecord[]): Promise<void> {
-  const manager = new ConfigManager();
-  await manager.configureEnvironments([
-    new Environment('prod', [new LoggerConfig([{ handle: (record) => (logs.push(record), true) }])]),
-  ]);
-  ServiceLocator.instance.registerLazySingleton(ConfigManager, () => manager);
+async function registerCore(): Promise<LogRecord[]> {
+  const logs = await recordLogs();
   const delegate = { locale: 'en' } as unknown as TranslationDelegate;
   ServiceLocator.instance.registerLazySingleton(
     LanguageManager,
     () => ({ delegate: () => Promise.resolve(delegate) }) as unknown as LanguageManager,
   );
+  return logs;
 }
 
 function shellOf(trace: string[], modules: DependencyModule[]): StartUpShell {
@@ -58,9 +53,8 @@ describe('bootstrap', () => {
 
   it('runs crash reporting, each module after the previous one, then prepares and renders the root', async () => {
     const trace: string[] = [];
-    const logs: LogRecord[] = [];
     const steps: string[] = [];
-    await registerCore(logs);
+    const logs = await registerCore();
     const shell = shellOf(trace, [new SlowModule(trace, 'a'), new SlowModule(trace, 'b')]);
     await bootstrap(environments, shell, (name) => steps.push(name));
     expect(trace).toEqual(['orientation', 'crash', 'a:start', 'a:end', 'b:start', 'b:end', 'prepare', 'render']);
@@ -75,15 +69,14 @@ describe('bootstrap', () => {
 
   it('stops at a failing module: later modules and the root view never run', async () => {
     const trace: string[] = [];
-    await registerCore([]);
+    await registerCore();
     const shell = shellOf(trace, [new SlowModule(trace, 'a', true), new SlowModule(trace, 'b')]);
     await expect(bootstrap(environments, shell)).rejects.toThrow('a failed');
     expect(trace).toEqual(['orientation', 'crash', 'a:start']);
   });
 
   it('logs errors that escape to the page with the zone tag', async () => {
-    const logs: LogRecord[] = [];
-    await registerCore(logs);
+    const logs = await registerCore();
     await bootstrap(environments, shellOf([], []));
     const error = new Error('late failure');
     window.dispatchEvent(new ErrorEvent('error', { error }));

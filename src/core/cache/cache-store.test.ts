@@ -4,7 +4,7 @@ import type { Cache } from './cache';
 import { CacheStore } from './cache-store';
 import { InMemoryCache } from './in-memory-cache';
 import { IndexedDbBoxes } from './indexed-db-boxes';
-import { messagesAt, recordLogs } from './testing/record-logs';
+import { messagesAt, recordLogs } from '../../test/record-logs';
 
 let databaseCount = 0;
 const freshDatabaseName = () => `cache-test-${++databaseCount}`;

@@ -1,6 +1,6 @@
 import { LogLevel } from '../logging/log-record';
 import { InMemoryCache } from './in-memory-cache';
-import { messagesAt, recordLogs } from './testing/record-logs';
+import { messagesAt, recordLogs } from '../../test/record-logs';
 
 describe('InMemoryCache', () => {
   it('fails typed writes while failWrites is set, and keeps what it held', async () => {

@@ -1,6 +1,6 @@
-import { ServiceLocator } from '../di/service-locator';
+import { recordLogs } from '../../test/record-logs';
+import { locator } from '../di/service-locator';
 import { LoggerConfig } from '../logging/logger-config';
-import type { LogRecord } from '../logging/log-record';
 import { ConfigItem } from './config-item';
 import { ConfigManager } from './config-manager';
 import { Environment } from './environment';
@@ -31,10 +31,6 @@ class Missing extends ConfigItem {
   get props() {
     return [];
   }
-}
-
-function recordingLogger(logs: LogRecord[]): LoggerConfig {
-  return new LoggerConfig([{ handle: (record) => (logs.push(record), true) }]);
 }
 
 describe('ConfigManager', () => {
@@ -70,10 +66,8 @@ describe('ConfigManager', () => {
   });
 
   it('getConfig of a missing type logs exactly one warning in the stated words', async () => {
-    const logs: LogRecord[] = [];
-    const manager = new ConfigManager();
-    await manager.configureEnvironments([new Environment('prod', [recordingLogger(logs)])]);
-    ServiceLocator.instance.registerLazySingleton(ConfigManager, () => manager);
+    const logs = await recordLogs();
+    const manager = locator.get(ConfigManager);
     expect(manager.getConfig(Missing)).toBeUndefined();
     expect(manager.getConfig(LoggerConfig)).toBeInstanceOf(LoggerConfig);
     expect(logs.map((record) => record.message)).toEqual([

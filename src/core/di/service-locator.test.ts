@@ -1,19 +1,6 @@
-import { ConfigManager } from '../config/config-manager';
-import { Environment } from '../config/environment';
-import { LoggerConfig } from '../logging/logger-config';
-import type { LogRecord } from '../logging/log-record';
+import { recordLogs } from '../../test/record-logs';
 import { DependencyModule } from './dependency-module';
 import { InjectionToken, ServiceLocator } from './service-locator';
-
-async function withRecordedLogs(): Promise<LogRecord[]> {
-  const logs: LogRecord[] = [];
-  const manager = new ConfigManager();
-  await manager.configureEnvironments([
-    new Environment('prod', [new LoggerConfig([{ handle: (record) => (logs.push(record), true) }])]),
-  ]);
-  ServiceLocator.instance.registerLazySingleton(ConfigManager, () => manager);
-  return logs;
-}
 
 class Widget {}
 
@@ -44,7 +31,7 @@ describe('ServiceLocator', () => {
   });
 
   it('safeGet yields undefined and logs exactly one warning for an unregistered type', async () => {
-    const logs = await withRecordedLogs();
+    const logs = await recordLogs();
     expect(ServiceLocator.instance.safeGet(Widget)).toBeUndefined();
     expect(logs.map((record) => record.message)).toEqual([
       "Safe Injection => No type 'Widget' is registered returning null",

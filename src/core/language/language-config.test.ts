@@ -1,6 +1,6 @@
 import { valueEquals } from '../base/equality';
 import { locator } from '../di/service-locator';
-import { recordLogs } from '../cache/testing/record-logs';
+import { recordLogs } from '../../test/record-logs';
 import { LanguageConfig } from './language-config';
 import { LanguageManager } from './language-manager';
 

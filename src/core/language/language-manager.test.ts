@@ -1,6 +1,6 @@
 import { LogLevel } from '../logging/log-record';
 import { LanguageConfig } from './language-config';
-import { messagesAt } from '../cache/testing/record-logs';
+import { messagesAt } from '../../test/record-logs';
 import { installLanguage } from './testing/install-language';
 
 describe('LanguageManager.delegate', () => {

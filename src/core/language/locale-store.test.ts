@@ -3,7 +3,7 @@ import { CacheType } from '../cache/cache-key';
 import { locator } from '../di/service-locator';
 import { LogLevel } from '../logging/log-record';
 import { LocaleStore } from './locale-store';
-import { messagesAt } from '../cache/testing/record-logs';
+import { messagesAt } from '../../test/record-logs';
 import { installLanguage } from './testing/install-language';
 
 describe('LocaleStore', () => {

@@ -44,16 +44,40 @@ describe('CrashReportHandler once started', () => {
 
   const error = new Error('boom');
   it.each([
-    { name: 'a 404 answer', log: () => Logger.error('x', undefined, LogTags.networkManager, { status: '404' }), sent: false },
-    { name: 'a 503 answer', log: () => Logger.error('x', undefined, LogTags.networkManager, { status: '503' }), sent: true },
-    { name: 'a 503 answer logged at info level', log: () => Logger.info('x', LogTags.networkManager, { status: '503' }), sent: true },
-    { name: 'status "Unknown"', log: () => Logger.error('x', undefined, LogTags.networkManager, { status: 'Unknown' }), sent: false },
-    { name: 'status "605"', log: () => Logger.error('x', undefined, LogTags.networkManager, { status: '605' }), sent: false },
+    {
+      name: 'a 404 answer',
+      log: () => Logger.error('x', undefined, LogTags.networkManager, { status: '404' }),
+      sent: false,
+    },
+    {
+      name: 'a 503 answer',
+      log: () => Logger.error('x', undefined, LogTags.networkManager, { status: '503' }),
+      sent: true,
+    },
+    {
+      name: 'a 503 answer logged at info level',
+      log: () => Logger.info('x', LogTags.networkManager, { status: '503' }),
+      sent: true,
+    },
+    {
+      name: 'status "Unknown"',
+      log: () => Logger.error('x', undefined, LogTags.networkManager, { status: 'Unknown' }),
+      sent: false,
+    },
+    {
+      name: 'status "605"',
+      log: () => Logger.error('x', undefined, LogTags.networkManager, { status: '605' }),
+      sent: false,
+    },
     { name: 'no status', log: () => Logger.error('x', undefined, LogTags.networkManager), sent: false },
     { name: 'an info record without tag', log: () => Logger.info('x'), sent: false },
     { name: 'a warn record', log: () => Logger.warn('x'), sent: false },
     { name: 'an error record without tag', log: () => Logger.error(error), sent: true },
-    { name: 'an info record of the guarded zone', log: () => Logger.info('x', LogTags.zoneGuarded), sent: true },
+    {
+      name: 'an info record of the guarded zone',
+      log: () => Logger.info('x', LogTags.zoneGuarded),
+      sent: true,
+    },
   ])('$name: sent to crash reporting: $sent', async ({ log, sent }) => {
     log();
     await backgroundWork();
@@ -105,13 +129,16 @@ describe('CrashReportHandler once started', () => {
     { tag: undefined, message: new Error('plain') },
     { tag: LogTags.zoneGuarded, message: new Error('escaped') },
     { tag: 'jobs', message: 'a text message' },
-  ])('files any other error record ($tag) as non-fatal with its own error and stack', async ({ tag, message }) => {
-    Logger.error(message, 'at somewhere', tag);
-    await backgroundWork();
-    expect(service.errors).toEqual([
-      { error: message, stackTrace: 'at somewhere', details: { fatal: false, information: [] } },
-    ]);
-  });
+  ])(
+    'files any other error record ($tag) as non-fatal with its own error and stack',
+    async ({ tag, message }) => {
+      Logger.error(message, 'at somewhere', tag);
+      await backgroundWork();
+      expect(service.errors).toEqual([
+        { error: message, stackTrace: 'at somewhere', details: { fatal: false, information: [] } },
+      ]);
+    },
+  );
 
   it('files the reports after the log call has returned, in the order of the calls', async () => {
     Logger.error('first');
@@ -222,7 +249,11 @@ describe('CrashReportHandler behind the network manager', () => {
     await installLogHandlers([handler], [new NetworkConfig(standInHosts[0])]);
     const network = new NetworkManager(new FetchHttpClient(), locator.get(ConfigManager));
     network.token = 'secret-token';
-    server.use(...apiPaths('/jobs').map((pattern) => http.get(pattern, () => HttpResponse.json({ error: 'x' }, { status: 503 }))));
+    server.use(
+      ...apiPaths('/jobs').map((pattern) =>
+        http.get(pattern, () => HttpResponse.json({ error: 'x' }, { status: 503 })),
+      ),
+    );
 
     await expect(network.get(new NetworkRequest({ path: '/jobs' }))).rejects.toThrow();
     await backgroundWork();

@@ -6,7 +6,13 @@ import { LogLevel, type LogExtra, type LogRecord } from './log-record';
 /** The app's one logging facade. Records go to the current environment's handlers; logging never throws. */
 export const Logger = {
   error(message: unknown, stackTrace?: string, tag?: string, extra?: LogExtra): void {
-    dispatch({ level: LogLevel.error, message, stackTrace: stackTrace ?? Logger.stackTraceOf(message), tag, extra: extra ?? {} });
+    dispatch({
+      level: LogLevel.error,
+      message,
+      stackTrace: stackTrace ?? Logger.stackTraceOf(message),
+      tag,
+      extra: extra ?? {},
+    });
   },
 
   warn(message: unknown): void {

@@ -2,13 +2,33 @@ import { redactSecrets } from './redact';
 
 describe('redactSecrets', () => {
   it.each([
-    ['a bearer header', { Authorization: 'Bearer abc', Accept: 'json' }, { Authorization: '[redacted]', Accept: 'json' }],
-    ['any letter case', { ACCESS_TOKEN: 'a', Password: 'b', 'Set-Cookie': 'c' }, { ACCESS_TOKEN: '[redacted]', Password: '[redacted]', 'Set-Cookie': '[redacted]' }],
-    ['reset codes', { code: '123456', resetCode: '1', reset_code: '2', token: '3' }, { code: '[redacted]', resetCode: '[redacted]', reset_code: '[redacted]', token: '[redacted]' }],
-    ['nested maps and lists', { data: [{ user: { password: 'p', name: 'Ann' } }] }, { data: [{ user: { password: '[redacted]', name: 'Ann' } }] }],
+    [
+      'a bearer header',
+      { Authorization: 'Bearer abc', Accept: 'json' },
+      { Authorization: '[redacted]', Accept: 'json' },
+    ],
+    [
+      'any letter case',
+      { ACCESS_TOKEN: 'a', Password: 'b', 'Set-Cookie': 'c' },
+      { ACCESS_TOKEN: '[redacted]', Password: '[redacted]', 'Set-Cookie': '[redacted]' },
+    ],
+    [
+      'reset codes',
+      { code: '123456', resetCode: '1', reset_code: '2', token: '3' },
+      { code: '[redacted]', resetCode: '[redacted]', reset_code: '[redacted]', token: '[redacted]' },
+    ],
+    [
+      'nested maps and lists',
+      { data: [{ user: { password: 'p', name: 'Ann' } }] },
+      { data: [{ user: { password: '[redacted]', name: 'Ann' } }] },
+    ],
     ['a secret that is itself a map', { token: { value: 'x' } }, { token: '[redacted]' }],
     ['JSON text', '{"username":"ann","password":"p"}', '{"username":"ann","password":"[redacted]"}'],
-    ['JSON text inside a map', { requestBody: '[{"access_token":"t"}]' }, { requestBody: '[{"access_token":"[redacted]"}]' }],
+    [
+      'JSON text inside a map',
+      { requestBody: '[{"access_token":"t"}]' },
+      { requestBody: '[{"access_token":"[redacted]"}]' },
+    ],
   ])('hides %s', (_, value, expected) => {
     expect(redactSecrets(value)).toEqual(expected);
   });

@@ -31,14 +31,22 @@ describe('SessionExpiryHandler', () => {
     { method: 'GET', url: 'https://api.test/partners/api/v2/notifications', status: '401', calls: 1 },
     { method: 'POST', url: 'https://api.test/partners/api/v2/notifications', status: '401', calls: 1 },
     { method: 'DELETE', url: 'https://api.test/partners/api/v2/notifications', status: '401', calls: 0 },
-    { method: 'DELETE', url: 'https://api.test/partners/api/v2/billing/payment-methods/7', status: '401', calls: 1 },
+    {
+      method: 'DELETE',
+      url: 'https://api.test/partners/api/v2/billing/payment-methods/7',
+      status: '401',
+      calls: 1,
+    },
     { method: 'GET', url: 'https://api.test/partners/api/v2/jobs', status: '403', calls: 0 },
     { method: 'GET', url: 'https://api.test/partners/api/v2/jobs', status: undefined, calls: 0 },
-  ])('a $status answer to $method $url starts the session-invalid flow $calls time(s)', ({ calls, ...extra }) => {
-    const guard = registerGuard();
-    Logger.error('Request response received', undefined, LogTags.networkManager, extra);
-    expect(guard.onSessionInvalid).toHaveBeenCalledTimes(calls);
-  });
+  ])(
+    'a $status answer to $method $url starts the session-invalid flow $calls time(s)',
+    ({ calls, ...extra }) => {
+      const guard = registerGuard();
+      Logger.error('Request response received', undefined, LogTags.networkManager, extra);
+      expect(guard.onSessionInvalid).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('reacts only to records of the network manager, at any level', () => {
     const guard = registerGuard();
@@ -82,7 +90,11 @@ describe('SessionExpiryHandler behind the network manager', () => {
   beforeEach(async () => {
     await installLogHandlers([new SessionExpiryHandler()], [new NetworkConfig(host)]);
     network = new NetworkManager(new FetchHttpClient(), locator.get(ConfigManager));
-    server.use(...['/jobs', '/notifications'].flatMap((path) => apiPaths(path).map((pattern) => http.all(pattern, () => new HttpResponse(null, { status: 401 })))));
+    server.use(
+      ...['/jobs', '/notifications'].flatMap((path) =>
+        apiPaths(path).map((pattern) => http.all(pattern, () => new HttpResponse(null, { status: 401 }))),
+      ),
+    );
   });
 
   it.each([

@@ -49,7 +49,11 @@ export interface ToolkitErrorInfo {
 }
 
 /** Hands an error that React reported to the toolkit's error hook. */
-export function reportToolkitError(error: unknown, info: ToolkitErrorInfo = {}, context = 'while rendering'): void {
+export function reportToolkitError(
+  error: unknown,
+  info: ToolkitErrorInfo = {},
+  context = 'while rendering',
+): void {
   const information = info.componentStack ? [`Component stack:${info.componentStack}`] : [];
   toolkitErrorHooks.report(new ToolkitErrorDetails(error, context, information));
 }
@@ -58,7 +62,8 @@ export function reportToolkitError(error: unknown, info: ToolkitErrorInfo = {}, 
 export const toolkitErrorRootOptions = {
   onCaughtError: (error: unknown, info: ToolkitErrorInfo) =>
     reportToolkitError(error, info, 'caught by an error boundary'),
-  onUncaughtError: (error: unknown, info: ToolkitErrorInfo) => reportToolkitError(error, info, 'uncaught while rendering'),
+  onUncaughtError: (error: unknown, info: ToolkitErrorInfo) =>
+    reportToolkitError(error, info, 'uncaught while rendering'),
   onRecoverableError: (error: unknown, info: ToolkitErrorInfo) =>
     reportToolkitError(error, info, 'recovered while rendering'),
 };

@@ -23,13 +23,25 @@ export class ConsoleCrashReporting implements CrashReporting {
   }
 
   recordToolkitError(report: ToolkitErrorReport): Promise<void> {
-    this.file(`${prefix} non-fatal ${report.context}`, report.exceptionText, report.stack, report.information);
+    this.file(
+      `${prefix} non-fatal ${report.context}`,
+      report.exceptionText,
+      report.stack,
+      report.information,
+    );
     return Promise.resolve();
   }
 
-  private file(heading: string, error: unknown, stack: string | undefined, information: readonly string[]): void {
+  private file(
+    heading: string,
+    error: unknown,
+    stack: string | undefined,
+    information: readonly string[],
+  ): void {
     if (!this.collecting) return;
-    const details = [error, stack, information.join('\n')].filter((detail) => detail !== undefined && detail !== '');
+    const details = [error, stack, information.join('\n')].filter(
+      (detail) => detail !== undefined && detail !== '',
+    );
     console.error(heading, ...details);
   }
 }

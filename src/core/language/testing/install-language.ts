@@ -1,7 +1,7 @@
 import { Cache } from '../../cache/cache';
 import { CacheKeyRegistry } from '../../cache/cache-key-registry';
 import { InMemoryCache } from '../../cache/in-memory-cache';
-import { recordLogs } from '../../cache/testing/record-logs';
+import { recordLogs } from '../../../test/record-logs';
 import { locator } from '../../di/service-locator';
 import type { LogRecord } from '../../logging/log-record';
 import { LanguageConfig } from '../language-config';

@@ -20,7 +20,10 @@ export function recordingHandler(): { handler: LogHandler; records: LogRecord[] 
 }
 
 /** Registers a `ConfigManager` whose current environment, "prod", logs through `handlers`. */
-export async function installLogHandlers(handlers: LogHandler[], items: readonly ConfigItem[] = []): Promise<void> {
+export async function installLogHandlers(
+  handlers: LogHandler[],
+  items: readonly ConfigItem[] = [],
+): Promise<void> {
   const manager = new ConfigManager();
   await manager.configureEnvironments([new Environment('prod', [new LoggerConfig(handlers), ...items])]);
   locator.registerLazySingleton(ConfigManager, () => manager);

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { Result } from '../../../../core/base/result';
 import { ServerFailure, UnexpectedFailure, type Failure } from '../../../../core/failures/failure';
 import { server } from '../../../../mocks/node';
+import { partnerLocation } from '../../../../mocks/jobs-seed';
 import { UserEntity } from '../../domain/entities/user-entity';
 import {
   accountDemo,
@@ -62,7 +63,7 @@ describe('UserRepositoryImpl', () => {
       });
 
       expect(user).toMatchObject({ fullName: accountDemo.fullNames.complete, username: complete.username });
-      expect(user.profile?.partnerDetails.contactDetails.coordinates).toMatchObject({ lat: 51.5279 });
+      expect(user.profile?.partnerDetails.contactDetails.coordinates).toMatchObject(partnerLocation);
       expect(kit.cachedUser()).toMatchObject({
         username: complete.username,
         fullname: 'Corner Deli',

@@ -1,9 +1,9 @@
-import type { ConfigItem } from '../../config/config-item';
-import { ConfigManager } from '../../config/config-manager';
-import { Environment } from '../../config/environment';
-import { locator } from '../../di/service-locator';
-import { LoggerConfig } from '../../logging/logger-config';
-import type { LogLevel, LogRecord } from '../../logging/log-record';
+import type { ConfigItem } from '../core/config/config-item';
+import { ConfigManager } from '../core/config/config-manager';
+import { Environment } from '../core/config/environment';
+import { locator } from '../core/di/service-locator';
+import { LoggerConfig } from '../core/logging/logger-config';
+import type { LogLevel, LogRecord } from '../core/logging/log-record';
 
 /** Registers a "prod" environment whose logger keeps every record in the returned list. */
 export async function recordLogs(items: readonly ConfigItem[] = []): Promise<LogRecord[]> {
