@@ -26,7 +26,11 @@ export interface TestCore {
  * fetch without time-outs unless `http` is given) and an in-memory `Cache`. Call it in `beforeEach`.
  */
 export async function installTestCore(options: { http?: HttpClient } = {}): Promise<TestCore> {
-  const logs = await recordLogs([new ServerErrorConfig(), new LanguageConfig(), new NetworkConfig(standInHosts[0])]);
+  const logs = await recordLogs([
+    new ServerErrorConfig(),
+    new LanguageConfig(),
+    new NetworkConfig(standInHosts[0]),
+  ]);
   const config = locator.get(ConfigManager);
   const cache = new InMemoryCache();
   const network = new NetworkManager(options.http ?? new FetchHttpClient(), config);

@@ -1,6 +1,7 @@
+import { LogTags } from '../logging/log-tags';
 import { Logger } from '../logging/logger';
 
-export const zoneTag = 'zoned_guarded';
+export const zoneTag = LogTags.zoneGuarded;
 
 /** Where every error that escapes the app's own handling ends up. */
 export function zoneErrorHook(error: unknown, stackTrace?: string): void {

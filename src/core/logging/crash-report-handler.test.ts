@@ -12,7 +12,7 @@ import { CrashReportHandler } from './crash-report-handler';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler } from './session-expiry';
-import { backgroundWork, installLogHandlers, recordingHandler } from './testing/logger-fixture';
+import { backgroundWork, installLogHandlers, recordingHandler } from '../../test/record-logs';
 import { ToolkitErrorDetails, ToolkitErrorHookSlot } from './toolkit-error';
 
 const serverError = {

@@ -10,7 +10,7 @@ import { FetchHttpClient } from '../../platform/http/fetch-http-client';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler, SessionInvalidHook } from './session-expiry';
-import { installLogHandlers, recordingHandler } from './testing/logger-fixture';
+import { installLogHandlers, recordingHandler } from '../../test/record-logs';
 
 function registerGuard(onSessionInvalid: () => void = vi.fn()) {
   const guard = { onSessionInvalid: vi.fn(onSessionInvalid) };

@@ -1,3 +1,4 @@
+import { LogTags } from '../logging/log-tags';
 import type { ConfigManager } from '../config/config-manager';
 import { Logger } from '../logging/logger';
 import { hasHeader, setHeader } from './header-names';
@@ -16,7 +17,7 @@ import { NetworkResponse } from './network-response';
 import { ServerError } from './server-error';
 import { ServerException } from './server-exception';
 
-const tag = 'network_manager';
+const tag = LogTags.networkManager;
 
 const methods: readonly HttpMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const methodsWithBody: readonly HttpMethod[] = ['POST', 'PUT', 'PATCH'];
