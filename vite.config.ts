@@ -29,8 +29,8 @@ export default defineConfig(({ mode }) => ({
         orientation: 'portrait',
         display: 'standalone',
         start_url: '/',
-        theme_color: '#1d1d1b',
-        background_color: '#1d1d1b',
+        theme_color: '#00836E',
+        background_color: '#00836E',
         icons: [{ src: 'assets/img/icon_launcher.png', sizes: '512x512', type: 'image/png' }],
       },
       workbox: {

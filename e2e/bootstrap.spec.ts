@@ -15,3 +15,16 @@ test('boots to the splash page with every module set up in order', async ({ page
   ]);
   expect(pageErrors).toEqual([]);
 });
+
+test('says so on the page when start-up cannot open its storage', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      get: () => {
+        throw new DOMException('Storage is disabled', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText('The app could not start. Please close it and open it again.');
+  expect(await page.evaluate(() => window.__velmoTest?.startUpSteps.includes('root'))).toBe(false);
+});

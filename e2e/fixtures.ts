@@ -2,12 +2,15 @@ import { test as base, expect } from '@playwright/test';
 
 /** A page that keeps the app's uncaught errors and blocks every request that leaves this machine. */
 export const test = base.extend<{ pageErrors: Error[] }>({
-  pageErrors: async ({ page }, use) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-    await use(errors);
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+      await use(errors);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

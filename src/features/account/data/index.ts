@@ -1,11 +1,20 @@
 export { isJsonMap, JsonReadError, presentEntries, StrictJsonReader, type JsonMap } from './json/strict-json';
+export { modelReader, type ModelReader } from './json/model-reader';
 export {
   AddressModel,
   addressModelFromJson,
+  addressModelReader,
+  addressModelSchema,
   addressModelToJson,
   type AddressModelFields,
 } from './models/address-model';
-export { CoordinateModel, coordinateModelFromJson, coordinateModelToJson } from './models/coordinate-model';
+export {
+  CoordinateModel,
+  coordinateModelFromJson,
+  coordinateModelReader,
+  coordinateModelSchema,
+  coordinateModelToJson,
+} from './models/coordinate-model';
 export { PostcodeModel, postcodeModelSchema } from './models/postcode-model';
 export { PartnerDetailsModel } from './models/partner-details-model';
 export { ProfileModel } from './models/profile-model';

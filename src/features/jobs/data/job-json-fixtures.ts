@@ -1,7 +1,5 @@
 // JSON as GET "/jobs" sends it, for tests and benchmarks.
-import { JsonReadError } from '../../account/data/json/strict-json';
-
-export type JsonMap = Record<string, unknown>;
+import type { JsonMap } from '../../account/data/json/strict-json';
 
 export function orderJson(overrides: JsonMap = {}): JsonMap {
   return {
@@ -66,15 +64,4 @@ export function jobsReplyText(jobCount: number, ordersPerJob: number): string {
     }),
   );
   return JSON.stringify({ data });
-}
-
-/** The model and key a strict read failed on; throws when the read succeeds or fails otherwise. */
-export function readFailureOf(read: () => unknown): { model: string; key: string } {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonReadError) return { model: error.model, key: error.key };
-    throw error;
-  }
-  throw new Error('The read succeeded');
 }

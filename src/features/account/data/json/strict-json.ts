@@ -77,7 +77,7 @@ function reasonOf(error: z.ZodError): string {
   return issue.path.length > 0 ? `[${issue.path.join('.')}] ${issue.message}` : issue.message;
 }
 
-function kindOf(value: unknown): string {
+export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'array' : typeof value;
 }

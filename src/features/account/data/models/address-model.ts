@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { AddressEntity } from '../../domain/entities/address-entity';
-import { presentEntries, StrictJsonReader, type JsonMap } from '../json/strict-json';
-import { CoordinateModel } from './coordinate-model';
+import { modelReader } from '../json/model-reader';
+import { presentEntries, type JsonMap } from '../json/strict-json';
+import { CoordinateModel, coordinateModelSchema } from './coordinate-model';
 import { PostcodeModel, postcodeModelSchema } from './postcode-model';
 
 export interface AddressModelFields {
@@ -35,23 +36,7 @@ export class AddressModel implements AddressModelFields {
 
   /** Every key is optional; a present key must have its type. */
   static fromJson(this: void, json: unknown): AddressModel {
-    const read = StrictJsonReader.of('AddressModel', json);
-    const addressLine1 = read.optional('addressLine1', z.string());
-    const addressLine2 = read.optional('addressLine2', z.string());
-    const addressLine3 = read.optional('addressLine3', z.string());
-    const contactName = read.optional('contactName', z.string());
-    const contactNumber = read.optional('contactNumber', z.string());
-    const coordinates = read.optionalModel('coordinates', CoordinateModel.fromJson);
-    const postcode = read.optional('postcode', postcodeModelSchema);
-    return new AddressModel({
-      postcode,
-      addressLine1,
-      addressLine2,
-      addressLine3,
-      contactName,
-      contactNumber,
-      coordinates,
-    });
+    return addressModelReader.read(json);
   }
 
   static fromEntity(entity: AddressEntity): AddressModel {
@@ -92,5 +77,30 @@ export class AddressModel implements AddressModelFields {
   }
 }
 
-export const addressModelFromJson = (json: unknown): AddressModel => AddressModel.fromJson(json);
+/** The strict "AddressModel" reader, keys in read order; its `schema` nests in other models' shapes. */
+export const addressModelReader = modelReader(
+  'AddressModel',
+  {
+    addressLine1: z.string().nullish(),
+    addressLine2: z.string().nullish(),
+    addressLine3: z.string().nullish(),
+    contactName: z.string().nullish(),
+    contactNumber: z.string().nullish(),
+    coordinates: coordinateModelSchema.nullish(),
+    postcode: postcodeModelSchema.nullish(),
+  },
+  (json) =>
+    new AddressModel({
+      postcode: json.postcode ?? undefined,
+      addressLine1: json.addressLine1 ?? undefined,
+      addressLine2: json.addressLine2 ?? undefined,
+      addressLine3: json.addressLine3 ?? undefined,
+      contactName: json.contactName ?? undefined,
+      contactNumber: json.contactNumber ?? undefined,
+      coordinates: json.coordinates ?? undefined,
+    }),
+);
+export const addressModelSchema = addressModelReader.schema;
+
+export const addressModelFromJson = (json: unknown): AddressModel => addressModelReader.read(json);
 export const addressModelToJson = (model: AddressModel): JsonMap => model.toJson();

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { CoordinateEntity } from '../../domain/entities/coordinate-entity';
-import { StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { modelReader } from '../json/model-reader';
+import type { JsonMap } from '../json/strict-json';
 
 export class CoordinateModel {
   constructor(
@@ -9,8 +10,7 @@ export class CoordinateModel {
   ) {}
 
   static fromJson(this: void, json: unknown): CoordinateModel {
-    const read = StrictJsonReader.of('CoordinateModel', json);
-    return new CoordinateModel(read.required('lat', z.number()), read.required('lng', z.number()));
+    return coordinateModelReader.read(json);
   }
 
   static fromEntity(entity: CoordinateEntity): CoordinateModel {
@@ -26,5 +26,13 @@ export class CoordinateModel {
   }
 }
 
-export const coordinateModelFromJson = (json: unknown): CoordinateModel => CoordinateModel.fromJson(json);
+/** The strict "CoordinateModel" reader; its `schema` nests in other models' shapes. */
+export const coordinateModelReader = modelReader(
+  'CoordinateModel',
+  { lat: z.number(), lng: z.number() },
+  (json) => new CoordinateModel(json.lat, json.lng),
+);
+export const coordinateModelSchema = coordinateModelReader.schema;
+
+export const coordinateModelFromJson = (json: unknown): CoordinateModel => coordinateModelReader.read(json);
 export const coordinateModelToJson = (model: CoordinateModel): JsonMap => model.toJson();

@@ -9,7 +9,8 @@ import { JobEntity } from '../../domain/entities/job-entity';
 import { MoneyEntity } from '../../domain/entities/money-entity';
 import { OrderEntity } from '../../domain/entities/order-entity';
 import { RatingEntity } from '../../domain/entities/rating-entity';
-import { driverJson, jobJson, orderJson, readFailureOf, type JsonMap } from '../job-json-fixtures';
+import { readError } from '../../../account/testing/read-error';
+import { driverJson, jobJson, orderJson, type JsonMap } from '../job-json-fixtures';
 import { DriverModel } from './driver-model';
 import { JobModel } from './job-model';
 import { readJobsReply } from './jobs-reply';
@@ -118,21 +119,12 @@ describe('JobModel', () => {
     ['driver', driverJson({ rating: '4.8' }), 'DriverModel', 'rating'],
     ['driver', driverJson({ locationPoint: { lat: 53 } }), 'CoordinateModel', 'lng'],
   ])('with %s %j fails naming %s: %s', (key, value, model, badKey) => {
-    expect(readFailureOf(() => JobModel.fromJson(withKey(jobJson(), key, value)))).toEqual({
-      model,
-      key: badKey,
-    });
+    expect(readError(() => JobModel.fromJson(withKey(jobJson(), key, value)))).toBe(`${model}: ${badKey}`);
   });
 
   it('names the first bad key in read order, and refuses a value that is not a map', () => {
-    expect(readFailureOf(() => JobModel.fromJson({ jobStatus: 7, jobId: 1, driver: 3 }))).toEqual({
-      model: 'JobModel',
-      key: 'jobId',
-    });
-    expect(readFailureOf(() => JobModel.fromJson([jobJson()]))).toEqual({
-      model: 'JobModel',
-      key: '(object)',
-    });
+    expect(readError(() => JobModel.fromJson({ jobStatus: 7, jobId: 1, driver: 3 }))).toBe('JobModel: jobId');
+    expect(readError(() => JobModel.fromJson([jobJson()]))).toBe('JobModel: (object)');
   });
 
   it('compares by value, nested orders and drivers included', () => {
@@ -224,23 +216,16 @@ describe('OrderModel', () => {
     ['readyTime', '2024-02-30T10:00:00Z', 'readyTime'],
     ['deliveredTime', 0, 'deliveredTime'],
   ])('with %s %j fails naming OrderModel: %s', (key, value, badKey) => {
-    expect(readFailureOf(() => OrderModel.fromJson(withKey(orderJson(), key, value)))).toEqual({
-      model: 'OrderModel',
-      key: badKey,
-    });
+    expect(readError(() => OrderModel.fromJson(withKey(orderJson(), key, value)))).toBe(
+      `OrderModel: ${badKey}`,
+    );
   });
 
   it('reads placedTime, then deliveryAddress, then readyTime', () => {
     const badAddress = { addressLine1: 12 };
-    const read = (json: JsonMap) => readFailureOf(() => OrderModel.fromJson(orderJson(json)));
-    expect(read({ placedTime: 'x', deliveryAddress: badAddress })).toEqual({
-      model: 'OrderModel',
-      key: 'placedTime',
-    });
-    expect(read({ deliveryAddress: badAddress, readyTime: 'x' })).toEqual({
-      model: 'AddressModel',
-      key: 'addressLine1',
-    });
+    const read = (json: JsonMap) => readError(() => OrderModel.fromJson(orderJson(json)));
+    expect(read({ placedTime: 'x', deliveryAddress: badAddress })).toBe('OrderModel: placedTime');
+    expect(read({ deliveryAddress: badAddress, readyTime: 'x' })).toBe('AddressModel: addressLine1');
   });
 });
 
@@ -280,10 +265,17 @@ describe('DriverModel', () => {
     ['locationPoint', { lat: 53.4, lng: '-2.2' }, 'CoordinateModel', 'lng'],
     ['profileImage', 42, 'DriverModel', 'profileImage'],
   ])('with %s %j fails naming %s: %s', (key, value, model, badKey) => {
-    expect(readFailureOf(() => DriverModel.fromJson(withKey(driverJson(), key, value)))).toEqual({
-      model,
-      key: badKey,
-    });
+    expect(readError(() => DriverModel.fromJson(withKey(driverJson(), key, value)))).toBe(
+      `${model}: ${badKey}`,
+    );
+  });
+
+  it.each([
+    [{ profileImage: 1, rating: '5', driverName: null }, 'DriverModel: driverName'],
+    [{ profileImage: 1, locationPoint: 'here', rating: '5' }, 'DriverModel: rating'],
+    [{ profileImage: 1, locationPoint: { lat: '53' } }, 'CoordinateModel: lat'],
+  ])('names the first bad key of %j in read order', (overrides, named) => {
+    expect(readError(() => DriverModel.fromJson(driverJson(overrides)))).toBe(named);
   });
 });
 
@@ -300,6 +292,6 @@ describe('readJobsReply', () => {
     [{ data: [jobJson(), 'J2'] }, 'JobsReply', 'data'],
     [{ data: [jobJson(), jobJson({ jobStatus: 3 })] }, 'JobModel', 'jobStatus'],
   ])('fails the whole list for %j', (body, model, key) => {
-    expect(readFailureOf(() => readJobsReply(body))).toEqual({ model, key });
+    expect(readError(() => readJobsReply(body))).toBe(`${model}: ${key}`);
   });
 });

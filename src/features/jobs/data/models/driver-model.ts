@@ -1,9 +1,12 @@
 import * as z from 'zod';
-import { coordinateModelToJson, type CoordinateModel } from '../../../account/data/models/coordinate-model';
+import { modelReader } from '../../../account/data/json/model-reader';
+import {
+  coordinateModelSchema,
+  coordinateModelToJson,
+  type CoordinateModel,
+} from '../../../account/data/models/coordinate-model';
 import { DriverEntity } from '../../domain/entities/driver-entity';
 import { ratingField, type RatingModel } from './rating-model';
-import { coordinateModelReader } from './address-fields';
-import { modelReader } from './strict-reader';
 
 export interface DriverModelFields {
   readonly id: string;
@@ -65,7 +68,7 @@ export const driverModelReader = modelReader(
     driverName: z.string(),
     phoneNumber: z.string(),
     rating: ratingField,
-    locationPoint: coordinateModelReader.schema.nullish(),
+    locationPoint: coordinateModelSchema.nullish(),
     profileImage: z.string().nullish(),
   },
   (json) =>

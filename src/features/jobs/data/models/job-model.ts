@@ -1,10 +1,10 @@
 import * as z from 'zod';
+import { modelReader } from '../../../account/data/json/model-reader';
 import { JobStatus } from '../../domain/entities/delivery-enums';
 import { JobEntity } from '../../domain/entities/job-entity';
 import { driverModelReader, type DriverModel } from './driver-model';
 import { codedEnumField, dateTimeField } from './fields';
 import { orderModelReader, type OrderModel } from './order-model';
-import { modelReader } from './strict-reader';
 
 export interface JobModelFields {
   readonly id: string;

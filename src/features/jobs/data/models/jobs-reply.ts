@@ -1,6 +1,6 @@
 import * as z from 'zod';
+import { modelReader } from '../../../account/data/json/model-reader';
 import { jobModelReader, type JobModel } from './job-model';
-import { modelReader } from './strict-reader';
 
 const jobsReplyReader = modelReader(
   'JobsReply',

@@ -1,5 +1,10 @@
 import * as z from 'zod';
-import { addressModelToJson, type AddressModel } from '../../../account/data/models/address-model';
+import { modelReader } from '../../../account/data/json/model-reader';
+import {
+  addressModelSchema,
+  addressModelToJson,
+  type AddressModel,
+} from '../../../account/data/models/address-model';
 import { OrderDriverStatus, OrderStatus } from '../../domain/entities/delivery-enums';
 import type { Duration } from '../../domain/entities/duration';
 import { OrderEntity } from '../../domain/entities/order-entity';
@@ -7,8 +12,6 @@ import { distanceField, type DistanceModel } from './distance-model';
 import { DurationSecondsConverter, wholeSecondsField } from './duration-seconds-converter';
 import { codedEnumField, dateTimeField } from './fields';
 import { readMoneyField, type MoneyModel } from './money-model';
-import { addressModelReader } from './address-fields';
-import { modelReader } from './strict-reader';
 
 export interface OrderModelFields {
   readonly id: number;
@@ -111,7 +114,7 @@ export const orderModelReader = modelReader(
     durationToDelivery: wholeSecondsField,
     distanceToDelivery: distanceField,
     placedTime: dateTimeField.nullish(),
-    deliveryAddress: addressModelReader.schema.nullish(),
+    deliveryAddress: addressModelSchema.nullish(),
     readyTime: dateTimeField.nullish(),
     deliveredTime: dateTimeField.nullish(),
   },

@@ -1,21 +1,22 @@
 import * as z from 'zod';
-import { JsonReadError } from '../../../account/data/json/strict-json';
+import { isJsonMap, JsonReadError, kindOf } from './strict-json';
 
-// The object schemas of models, by reader name, so that an issue deep inside a reply names the innermost model.
+// The object schema of each model made here, by reader name, so that an issue deep inside a nested read
+// names the innermost model, also when another feature embeds the schema in a shape of its own.
 const readerNames = new WeakMap<z.ZodType, string>();
 
 export interface ModelReader<M> {
-  /** The model's schema, for nesting inside other models' shapes. */
+  /** The model's schema, for nesting inside other models' shapes (`schema.nullish()` for an optional key). */
   readonly schema: z.ZodType<M>;
   /** Reads one JSON value strictly; throws a `JsonReadError` for the first bad key in the shape's order. */
   read(json: unknown): M;
 }
 
 /**
- * A strict reader named `readerName`. The shape's key order is the read order: when several keys are bad,
- * the first of them is reported. Unknown keys are ignored; an optional key is `.nullish()`, so null and a
- * missing key both read as absent. The schema is compiled once, up front, and `build` makes the model
- * from the checked fields, so a big reply costs little more than its parse.
+ * A strict reader named `readerName`, compiled once. The shape's key order is the read order: when
+ * several keys are bad, the first of them is reported. Unknown keys are ignored; an optional key is
+ * `.nullish()`, so null and a missing key both read as absent. `build` makes the model from the checked
+ * fields.
  */
 export function modelReader<Shape extends z.ZodRawShape, M>(
   readerName: string,
@@ -29,6 +30,8 @@ export function modelReader<Shape extends z.ZodRawShape, M>(
   return {
     schema,
     read(json) {
+      if (!isJsonMap(json))
+        throw new JsonReadError(readerName, '(object)', `expected an object, received ${kindOf(json)}`);
       const result = compiled.safeParse(json);
       if (result.success) return result.data;
       throw readErrorOf(readerName, object, result.error.issues[0]);
@@ -36,8 +39,12 @@ export function modelReader<Shape extends z.ZodRawShape, M>(
   };
 }
 
+/**
+ * The read error of a failed parse of `root`, named after the innermost model made by `modelReader` on the
+ * issue's path and the key of that model where the issue lies.
+ */
 function readErrorOf(rootName: string, root: z.ZodType, issue: z.core.$ZodIssue | undefined): JsonReadError {
-  if (!issue) return new JsonReadError(rootName, '(object)', 'Invalid input');
+  if (!issue) return new JsonReadError(rootName, '(object)', 'invalid');
 
   let schema: z.ZodType | undefined = root;
   let readerName = rootName;
