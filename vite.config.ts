@@ -41,6 +41,10 @@ export default defineConfig(({ mode }) => ({
       disable: mode === 'test',
     }),
   ],
-  build: { sourcemap: mode === 'test' },
+  build: {
+    sourcemap: mode === 'test',
+    // Log texts and start-up errors name types by their class names.
+    rolldownOptions: { output: { keepNames: true } },
+  },
   preview: { port: 4173, strictPort: false },
 }));

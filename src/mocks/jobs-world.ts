@@ -39,7 +39,7 @@ export function jobsAt(elapsed: number): Json[] {
   return jobs;
 }
 
-export function jobIdOf(number: number): string {
+function jobIdOf(number: number): string {
   return `VJ-${1000 + number}`;
 }
 

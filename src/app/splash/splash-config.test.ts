@@ -175,6 +175,21 @@ describe('SplashConfig', () => {
     expect(process.finished).toBe(true);
   });
 
+  it('ignores a report by id for a process the new run has not started, so its own report still counts', async () => {
+    const { config, executed } = await pipeline();
+    config.run();
+    doneAll(config, [128, 127, 129]);
+    config.restart();
+
+    // Left from the first run, where 130 was under way.
+    config.reportDone(130);
+    config.reportFailure(130, new MessageFailure('stale'));
+    expect(config.processById(130)).toMatchObject({ finished: false, failure: undefined });
+
+    doneAll(config, [128, 127, 129, 130]);
+    expect(executed.slice(-2)).toEqual([133, 131]);
+  });
+
   it('rejects a report for an id that no process has', async () => {
     const { config } = await pipeline();
     expect(() => config.reportDone(999)).toThrow('No start-up process has the id 999');

@@ -67,13 +67,14 @@ export class SplashConfig extends ConfigItem {
 
   reportDone(id: number): void {
     const process = this.processById(id);
-    if (process.finished) return;
+    if (process.finished || !this.startedInThisRun(process)) return;
     process.markFinished();
     this.moveOn(process);
   }
 
   reportFailure(id: number, failure: Failure): void {
     const process = this.processById(id);
+    if (!this.startedInThisRun(process)) return;
     process.markFailed(failure);
     this.moveOn(process);
   }
@@ -112,6 +113,16 @@ export class SplashConfig extends ConfigItem {
     const process = this.processes.find((candidate) => candidate.id === id);
     if (!process) throw new Error(`No start-up process has the id ${id}`);
     return process;
+  }
+
+  // A report for a process this run has not started yet can only be left from an earlier run. Taking it
+  // would mark the process finished before it runs, and its real report would then be ignored for good.
+  private startedInThisRun(process: SplashProcess): boolean {
+    if (process.started) return true;
+    Logger.warn(
+      `SplashConfig : ignored a report for process ${process.id}, which has not started in this run`,
+    );
+    return false;
   }
 
   private moveOn(process: SplashProcess): void {

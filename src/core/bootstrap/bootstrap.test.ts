@@ -57,7 +57,16 @@ describe('bootstrap', () => {
     const logs = await registerCore();
     const shell = shellOf(trace, [new SlowModule(trace, 'a'), new SlowModule(trace, 'b')]);
     await bootstrap(environments, shell, (name) => steps.push(name));
-    expect(trace).toEqual(['orientation', 'crash', 'a:start', 'a:end', 'b:start', 'b:end', 'prepare', 'render']);
+    expect(trace).toEqual([
+      'orientation',
+      'crash',
+      'a:start',
+      'a:end',
+      'b:start',
+      'b:end',
+      'prepare',
+      'render',
+    ]);
     expect(steps).toEqual(['M1', 'M2', 'root']);
     expect(logs).toContainEqual(
       expect.objectContaining({
@@ -75,12 +84,20 @@ describe('bootstrap', () => {
     expect(trace).toEqual(['orientation', 'crash', 'a:start']);
   });
 
-  it('logs errors that escape to the page with the zone tag', async () => {
+  it.each([
+    ['an uncaught error', (error: Error) => new ErrorEvent('error', { error })],
+    [
+      'an unhandled rejection',
+      (error: Error) => Object.assign(new Event('unhandledrejection'), { reason: error }),
+    ],
+  ])('logs %s that escapes to the page with the zone tag', async (_case, eventOf) => {
     const logs = await registerCore();
     await bootstrap(environments, shellOf([], []));
     const error = new Error('late failure');
-    window.dispatchEvent(new ErrorEvent('error', { error }));
+    window.dispatchEvent(eventOf(error));
     const zoned = logs.filter((record) => record.tag === 'zoned_guarded');
-    expect(zoned).toEqual([expect.objectContaining({ level: LogLevel.error, message: error, stackTrace: error.stack })]);
+    expect(zoned).toEqual([
+      expect.objectContaining({ level: LogLevel.error, message: error, stackTrace: error.stack }),
+    ]);
   });
 });

@@ -1,11 +1,9 @@
 import { LogTags } from '../logging/log-tags';
 import { Logger } from '../logging/logger';
 
-export const zoneTag = LogTags.zoneGuarded;
-
 /** Where every error that escapes the app's own handling ends up. */
 export function zoneErrorHook(error: unknown, stackTrace?: string): void {
-  Logger.error(error, stackTrace ?? Logger.stackTraceOf(error), zoneTag);
+  Logger.error(error, stackTrace ?? Logger.stackTraceOf(error), LogTags.zoneGuarded);
 }
 
 const guarded = new WeakSet<Window>();

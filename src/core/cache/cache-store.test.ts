@@ -155,6 +155,17 @@ describe('CacheStore over IndexedDB', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  it('shares one encryption key between two windows opened together at the first start', async () => {
+    const name = freshDatabaseName();
+    const [first, second] = await Promise.all([openStore(name), openStore(name)]);
+    await first.setMap('a', { from: 'first' });
+    await second.setMap('b', { from: 'second' });
+
+    const reopened = await openStore(name);
+    expect([reopened.getMap('a'), reopened.getMap('b')]).toEqual([{ from: 'first' }, { from: 'second' }]);
+    expect(errorsIn(logs)).toEqual([]);
+  });
+
   it('skips a map record it cannot decrypt and still opens', async () => {
     const name = freshDatabaseName();
     const store = await openStore(name);

@@ -63,12 +63,19 @@ function createStores(db: IDBPDatabase): void {
   }
 }
 
+/**
+ * The stored key, or a new one stored in the same transaction: two windows opened together at the first
+ * start must not each keep a key of their own, or one of them writes what no later start can read.
+ */
 async function encryptedBoxKey(db: IDBPDatabase): Promise<CryptoKey> {
-  const existing: unknown = await db.get(keyStoreName, encryptedBoxKeyId);
-  if (isCryptoKey(existing)) return existing;
-  const created = await BoxCipher.createKey();
-  await db.put(keyStoreName, created, encryptedBoxKeyId);
-  return created;
+  // Made before the transaction, which would commit while a key is being generated.
+  const candidate = await BoxCipher.createKey();
+  const tx = db.transaction(keyStoreName, 'readwrite');
+  const existing: unknown = await tx.store.get(encryptedBoxKeyId);
+  const key = isCryptoKey(existing) ? existing : candidate;
+  if (key === candidate) await tx.store.put(candidate, encryptedBoxKeyId);
+  await tx.done;
+  return key;
 }
 
 async function readAll(db: IDBPDatabase): Promise<Map<BoxName, ReadonlyMap<string, unknown>>> {

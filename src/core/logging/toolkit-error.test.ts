@@ -22,7 +22,6 @@ describe('reporting the errors React reports', () => {
 
   it.each([
     ['onCaughtError', 'caught by an error boundary'],
-    ['onUncaughtError', 'uncaught while rendering'],
     ['onRecoverableError', 'recovered while rendering'],
   ] as const)(
     '%s hands the error, its stack and the component stack to the toolkit hook',

@@ -58,12 +58,13 @@ export function reportToolkitError(
   toolkitErrorHooks.report(new ToolkitErrorDetails(error, context, information));
 }
 
-/** React root options that send every error React reports to the toolkit's error hook. */
+/**
+ * React root options that send the render errors React handled itself to the toolkit's error hook. An error
+ * that escapes every boundary is the guarded zone's, so the root that mounts the app adds that callback.
+ */
 export const toolkitErrorRootOptions = {
   onCaughtError: (error: unknown, info: ToolkitErrorInfo) =>
     reportToolkitError(error, info, 'caught by an error boundary'),
-  onUncaughtError: (error: unknown, info: ToolkitErrorInfo) =>
-    reportToolkitError(error, info, 'uncaught while rendering'),
   onRecoverableError: (error: unknown, info: ToolkitErrorInfo) =>
     reportToolkitError(error, info, 'recovered while rendering'),
 };

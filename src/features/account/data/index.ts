@@ -1,5 +1,11 @@
-export { isJsonMap, JsonReadError, presentEntries, StrictJsonReader, type JsonMap } from './json/strict-json';
-export { modelReader, type ModelReader } from './json/model-reader';
+export {
+  isJsonMap,
+  JsonReadError,
+  presentEntries,
+  StrictJsonReader,
+  type JsonMap,
+} from '../../../core/json/strict-json';
+export { modelReader, type ModelReader } from '../../../core/json/model-reader';
 export {
   AddressModel,
   addressModelFromJson,

@@ -1,5 +1,5 @@
 // JSON as GET "/jobs" sends it, for tests and benchmarks.
-import type { JsonMap } from '../../account/data/json/strict-json';
+import type { JsonMap } from '../../../core/json/strict-json';
 
 export function orderJson(overrides: JsonMap = {}): JsonMap {
   return {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { AddressEntity } from '../../domain/entities/address-entity';
-import { modelReader } from '../json/model-reader';
-import { presentEntries, type JsonMap } from '../json/strict-json';
+import { modelReader } from '../../../../core/json/model-reader';
+import { presentEntries, type JsonMap } from '../../../../core/json/strict-json';
 import { CoordinateModel, coordinateModelSchema } from './coordinate-model';
 import { PostcodeModel, postcodeModelSchema } from './postcode-model';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { UserEntity } from '../../domain/entities/user-entity';
 import { hideSecret } from '../../domain/secret-text';
-import { presentEntries, StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { presentEntries, StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
 import { FileModel } from './file-model';
 import { ProfileModel } from './profile-model';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { CoordinateEntity } from '../../domain/entities/coordinate-entity';
-import { modelReader } from '../json/model-reader';
-import type { JsonMap } from '../json/strict-json';
+import { modelReader } from '../../../../core/json/model-reader';
+import type { JsonMap } from '../../../../core/json/strict-json';
 
 export class CoordinateModel {
   constructor(

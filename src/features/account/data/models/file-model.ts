@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { presentEntries, StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { presentEntries, StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
 
 export const fileTypes = ['imagePng', 'imageJpeg', 'videoMp4', 'pdf', 'audioMp3', 'txt'] as const;
 export type FileType = (typeof fileTypes)[number];

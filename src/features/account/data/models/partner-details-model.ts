@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { PartnerDetailsEntity } from '../../domain/entities/partner-details-entity';
-import { StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
 import { AddressModel } from './address-model';
 
 export interface PartnerDetailsModelFields {

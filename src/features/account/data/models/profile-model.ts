@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { ProfileEntity } from '../../domain/entities/profile-entity';
-import { StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
 import { PartnerDetailsModel } from './partner-details-model';
 import { postcodeModelSchema, type PostcodeModel } from './postcode-model';
 import { RequestScheduleModel } from './request-schedule-model';

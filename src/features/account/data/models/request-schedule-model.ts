@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { RequestScheduleEntity } from '../../domain/entities/request-schedule-entity';
 import type { TimeOfDay } from '../../domain/entities/time-of-day';
-import { StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
 import { TimeOfDayConverter, timeOfDaySchema } from './time-of-day-converter';
 
 export class RequestScheduleModel {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { hideSecret } from '../../domain/secret-text';
-import { StrictJsonReader, type JsonMap } from '../json/strict-json';
+import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
 
 /** What a sign-in leaves behind: the API's bearer token and the partner's names. */
 export class SessionModel {

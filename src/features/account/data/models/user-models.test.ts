@@ -1,5 +1,5 @@
 import { UserEntity } from '../../domain/entities/user-entity';
-import { readError } from '../../testing/read-error';
+import { readError } from '../../../../test/read-error';
 import { AppUserModel } from './app-user-model';
 import { FileModel } from './file-model';
 import { SessionModel } from './session-model';

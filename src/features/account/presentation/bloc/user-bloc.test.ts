@@ -180,6 +180,25 @@ describe('UserBloc', () => {
     expect(kinds(states)).toEqual([UserRefreshLoadingState.name, UserLoadedState.name, UserLoadedState.name]);
   });
 
+  it('handles events at once and publishes their results in the order their requests complete', async () => {
+    await signIn(kit);
+    const states = recordStates(kit.bloc);
+    const held = holdBack(...profileUrls);
+    kit.bloc.add(new UserRefreshEvent());
+    kit.bloc.add(new UserLoadCachedEvent());
+    await nextState(kit.bloc, (state): state is UserLoadedState => state instanceof UserLoadedState);
+    held.release();
+    await kit.bloc.settled();
+
+    expect(kinds(states)).toEqual([
+      UserRefreshLoadingState.name,
+      UserCacheLoadingState.name,
+      UserLoadedState.name,
+      UserLoadedState.name,
+    ]);
+    expect(kit.bloc.handler.lastUserState).toBe(states[3]);
+  });
+
   it.each([
     ['a refresh', [...profileUrls], () => new UserRefreshEvent()],
     ['a sign-in', [tokenUrl], () => new UserLoginEvent(filledLoginForm('partial'))],

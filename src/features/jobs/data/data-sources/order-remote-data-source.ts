@@ -1,12 +1,12 @@
 import * as z from 'zod';
-import { modelReader } from '../../../account/data/json/model-reader';
+import { modelReader } from '../../../../core/json/model-reader';
 import { apiPath } from '../../../../core/network/api-path';
 import { NetworkRequest } from '../../../../core/network/network-request';
 import type { NetworkManager } from '../../../../core/network/network-manager';
 import { ServerError } from '../../../../core/network/server-error';
 import { ServerException } from '../../../../core/network/server-exception';
 
-export const cancelRefusedMessage = 'Unable to cancel the order (contact administrator).';
+const cancelRefusedMessage = 'Unable to cancel the order (contact administrator).';
 
 const verdictReader = modelReader('CancelOrderReply', { isSuccess: z.boolean() }, (reply) => reply.isSuccess);
 // A refusal must give its reasons as a list; they are not shown.

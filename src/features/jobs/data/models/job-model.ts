@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { modelReader } from '../../../account/data/json/model-reader';
+import { modelReader } from '../../../../core/json/model-reader';
 import { JobStatus } from '../../domain/entities/delivery-enums';
 import { JobEntity } from '../../domain/entities/job-entity';
 import { driverModelReader, type DriverModel } from './driver-model';

@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { modelReader } from '../../../account/data/json/model-reader';
+import { modelReader } from '../../../../core/json/model-reader';
 import { jobModelReader, type JobModel } from './job-model';
 
 const jobsReplyReader = modelReader(

@@ -1,5 +1,5 @@
 import * as z from 'zod';
-import { modelReader } from '../../../account/data/json/model-reader';
+import { modelReader } from '../../../../core/json/model-reader';
 import {
   addressModelSchema,
   addressModelToJson,

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../data/json/strict-json';
+import { JsonReadError } from '../core/json/strict-json';
 
 /** "Model: key" of the read error that `read` throws; fails when it throws anything else. */
 export function readError(read: () => unknown): string {

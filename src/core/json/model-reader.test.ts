@@ -1,0 +1,36 @@
+import { z } from 'zod';
+import { readError } from '../../test/read-error';
+import { modelReader } from './model-reader';
+
+const pointReader = modelReader('PointModel', { lat: z.number(), lng: z.number() }, (json) => json);
+const placeReader = modelReader(
+  'PlaceModel',
+  { postcode: z.string(), point: pointReader.schema.nullish() },
+  (json) => json,
+);
+// A model of another module nests the schemas of the place and point readers.
+const stopReader = modelReader(
+  'StopModel',
+  { id: z.number(), places: z.array(placeReader.schema), dropOff: placeReader.schema.nullish() },
+  (json) => json,
+);
+
+describe('a compiled model reader', () => {
+  it.each<[unknown, string]>([
+    [{ id: '1', places: [{ postcode: 5 }] }, 'StopModel: id'],
+    [{ id: 1, places: [{ postcode: 'N1' }, { postcode: 5 }] }, 'PlaceModel: postcode'],
+    [{ id: 1, places: [], dropOff: { postcode: 'N1', point: { lat: 51 } } }, 'PointModel: lng'],
+    [{ id: 1, places: [], dropOff: 'here' }, 'StopModel: dropOff'],
+    [{ id: 1, places: {} }, 'StopModel: places'],
+    ['stop', 'StopModel: (object)'],
+  ])('names the innermost model and key of %j', (json, named) => {
+    expect(readError(() => stopReader.read(json))).toBe(named);
+  });
+
+  it('reads nested models and ignores unknown keys', () => {
+    const stop = stopReader.read({ id: 1, places: [{ postcode: 'N1', extra: true }], dropOff: null });
+
+    expect(stop.places).toEqual([{ postcode: 'N1' }]);
+    expect(stop.dropOff).toBeNull();
+  });
+});
