@@ -23,6 +23,7 @@ import { startUpProcesses } from './start-up-processes';
 /** "dev" and then "prod", each with its own items; only the hosts and the log handlers differ. */
 export function buildEnvironmentList(env: EnvFile, userAgent = navigator.userAgent): Environment[] {
   const grid = new ResponsiveGridConfig();
+  const processes = startUpProcesses();
   const environment = (name: 'dev' | 'prod', host: string, handlers: LogHandler[]) =>
     new Environment(name, [
       new ServerErrorConfig(),
@@ -30,7 +31,7 @@ export function buildEnvironmentList(env: EnvFile, userAgent = navigator.userAge
       new LanguageConfig(),
       new LoggerConfig([new SessionExpiryHandler(), ...handlers]),
       new NetworkConfig(host),
-      new SplashConfig(startUpProcesses()),
+      new SplashConfig(processes),
       new UserModuleConfig(new UserModule()),
       new AppcastConfig(env.require('APPCAST_URL')),
       new MapConfig(env.require('MAPBOX_API_KEY')),

@@ -1,6 +1,6 @@
 import type { SplashProcess } from '../app/splash/splash-process';
 
-/** The processes the splash page runs; each environment gets its own list. */
+/** The processes the splash page runs, one list for every environment's runner. */
 export function startUpProcesses(): SplashProcess[] {
   return [];
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { AppInfoModule } from '../app/app-info/app-info-module';
 import { AppRoot } from '../app/app-root';
+import { RootErrorBoundary } from '../app/root-error-boundary';
 import { DeviceInfoModule } from '../app/device-info/device-info-module';
 import { MessengerKey } from '../app/snack-bar/messenger-key';
 import { SnackBarService } from '../app/snack-bar/snack-bar-service';
@@ -49,9 +50,14 @@ export function browserStartUpShell(container: HTMLElement): StartUpShell {
       });
       root.render(
         <StrictMode>
-          <I18nextProvider i18n={delegate.i18n}>
-            <AppRoot appTheme={appTheme ?? new AppTheme()} messengerKey={SnackBarService.instance.messengerKey} />
-          </I18nextProvider>
+          <RootErrorBoundary>
+            <I18nextProvider i18n={delegate.i18n}>
+              <AppRoot
+                appTheme={appTheme ?? new AppTheme()}
+                messengerKey={SnackBarService.instance.messengerKey}
+              />
+            </I18nextProvider>
+          </RootErrorBoundary>
         </StrictMode>,
       );
     },
