@@ -20,9 +20,14 @@ export class ConfigManager {
 
   /** The first item of the current environment that is a T, or undefined with a warning. */
   getConfig<T extends ConfigItem>(type: ClassToken<T>): T | undefined {
-    const item = this.currentEnvironment?.items.find((candidate): candidate is T => candidate instanceof type);
+    const item = this.findConfig(type);
     if (!item) Logger.warn(`${tag} (getConfig) : not config found for config type ${type.name}`);
     return item;
+  }
+
+  /** Like getConfig, without the warning: for callers that log, or run on every text, themselves. */
+  findConfig<T extends ConfigItem>(type: ClassToken<T>): T | undefined {
+    return this.currentEnvironment?.items.find((candidate): candidate is T => candidate instanceof type);
   }
 
   async setConfig<T extends ConfigItem>(type: ClassToken<T>, item: T): Promise<void> {

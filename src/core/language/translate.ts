@@ -15,10 +15,9 @@ function loadedTranslations(): TranslationDelegate | undefined {
   return locator.isRegistered(LanguageManager) ? locator.get(LanguageManager).cachedDelegate : undefined;
 }
 
-// Read directly rather than through getConfig: an environment without one is not worth a warning per text.
+// Quiet lookup: an environment without one is not worth a warning per text.
 function currentLanguageConfig(): LanguageConfig | undefined {
-  if (!locator.isRegistered(ConfigManager)) return undefined;
-  return locator
-    .get(ConfigManager)
-    .current?.items.find((item): item is LanguageConfig => item instanceof LanguageConfig);
+  return locator.isRegistered(ConfigManager)
+    ? locator.get(ConfigManager).findConfig(LanguageConfig)
+    : undefined;
 }

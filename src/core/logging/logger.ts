@@ -40,7 +40,7 @@ function dispatch(record: LogRecord): void {
     const locator = ServiceLocator.instance;
     if (!locator.isRegistered(ConfigManager)) return;
     const manager = locator.get(ConfigManager);
-    const config = manager.current?.items.find((item): item is LoggerConfig => item instanceof LoggerConfig);
+    const config = manager.findConfig(LoggerConfig);
     if (!config) return;
     for (const handler of config.handlers) {
       if (handler.handle(record)) return;

@@ -41,16 +41,24 @@ export class CoreModule extends DependencyModule {
     locator.registerLazySingleton(Cache, () => cache);
 
     for (const environment of this.environments.environments) {
-      if (!environment.items.some((item) => item instanceof LoggerConfig)) environment.items.push(new LoggerConfig());
+      if (!environment.items.some((item) => item instanceof LoggerConfig))
+        environment.items.push(new LoggerConfig());
     }
     await configManager.configureEnvironments(this.environments.environments);
 
-    const hasNetworkConfig = configManager.current?.items.some((item) => item instanceof NetworkConfig) ?? false;
+    const hasNetworkConfig = configManager.findConfig(NetworkConfig) !== undefined;
     const timeouts: HttpClientOptions = hasNetworkConfig
-      ? { connectTimeoutMs: requestTimeoutMs, sendTimeoutMs: requestTimeoutMs, receiveTimeoutMs: requestTimeoutMs }
+      ? {
+          connectTimeoutMs: requestTimeoutMs,
+          sendTimeoutMs: requestTimeoutMs,
+          receiveTimeoutMs: requestTimeoutMs,
+        }
       : {};
     const client = (this.parts.createHttpClient ?? ((options) => new FetchHttpClient(options)))(timeouts);
-    locator.registerLazySingleton(NetworkManager, () => new NetworkManager(client, locator.get(ConfigManager)));
+    locator.registerLazySingleton(
+      NetworkManager,
+      () => new NetworkManager(client, locator.get(ConfigManager)),
+    );
 
     await new FilesModule().run();
     await this.parts.splashModule.run();
