@@ -11,7 +11,10 @@ const pkg = { version: process.env.npm_package_version ?? '1.0.0' };
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: [{ find: /^@app-env(?=\?|$)/, replacement: envFile }],
+    alias: [
+      { find: /^@app-env(?=\?|$)/, replacement: envFile },
+      { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['src/test/setup.ts'],
+      setupFiles: ['src/testing/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
       restoreMocks: true,
       benchmark: { include: ['src/**/*.bench.ts'] },

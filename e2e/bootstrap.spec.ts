@@ -25,6 +25,8 @@ test('says so on the page when start-up cannot open its storage', async ({ page 
     });
   });
   await page.goto('/');
-  await expect(page.getByRole('alert')).toHaveText('The app could not start. Please close it and open it again.');
+  await expect(page.getByRole('alert')).toHaveText(
+    'The app could not start. Please close it and open it again.',
+  );
   expect(await page.evaluate(() => window.__velmoTest?.startUpSteps.includes('root'))).toBe(false);
 });

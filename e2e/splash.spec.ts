@@ -6,7 +6,12 @@ for (const [label, device] of [
   ['tablet', devices['Galaxy Tab S4']],
 ] as const) {
   test.describe(`at ${label} size`, () => {
-    test.use({ viewport: device.viewport, deviceScaleFactor: device.deviceScaleFactor, isMobile: true, hasTouch: true });
+    test.use({
+      viewport: device.viewport,
+      deviceScaleFactor: device.deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+    });
 
     test('shows the splash page', async ({ page, pageErrors }) => {
       await page.goto('/');

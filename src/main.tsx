@@ -1,4 +1,4 @@
-import { Bloc } from './core/base/bloc';
+import { errorSink } from './core/base/error-sink';
 import { bootstrap } from './core/bootstrap/bootstrap';
 import { showStartUpFailure } from './core/bootstrap/start-up-failure';
 import { loadBundledEnvFile } from './core/config/bundled-env';
@@ -19,11 +19,13 @@ async function main(): Promise<void> {
       void new Workbox('/sw.js').register();
     }
     const env = await loadBundledEnvFile();
-    Bloc.errorSink = (error) => Logger.error(error);
-    bootstrap(appEnvironments(env), browserStartUpShell(container), startUpTrace()).catch((error: unknown) => {
-      console.error('Start-up stopped', error);
-      showStartUpFailure(container);
-    });
+    errorSink.report = (error) => Logger.error(error);
+    bootstrap(appEnvironments(env), browserStartUpShell(container), startUpTrace()).catch(
+      (error: unknown) => {
+        console.error('Start-up stopped', error);
+        showStartUpFailure(container);
+      },
+    );
   } catch (error) {
     console.error('Start-up stopped', error);
     showStartUpFailure(container);

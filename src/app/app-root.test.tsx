@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { locator } from '../core/di/service-locator';
+import { locator } from '@/core/di/service-locator';
 import { AppRoot } from './app-root';
 import { AppRouter } from './router/app-router';
 import { SplashBloc } from './splash/splash-bloc';
 import { SnackBarService } from './snack-bar/snack-bar-service';
-import { recordLogs } from '../test/record-logs';
+import { recordLogs } from '@/testing/record-logs';
 import { AppTheme } from './theme/app-theme';
 
 describe('AppRoot', () => {

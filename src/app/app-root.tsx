@@ -21,7 +21,7 @@ interface AppRootProps {
 /** The holder's light theme, built again only when the holder notifies. */
 function useLightTheme(appTheme: AppTheme): Theme {
   const [theme, setTheme] = useState(() => appTheme.lightTheme);
-  useEffect(() => appTheme.addListener(() => setTheme(appTheme.lightTheme)), [appTheme]);
+  useEffect(() => appTheme.subscribe(() => setTheme(appTheme.lightTheme)), [appTheme]);
   return theme;
 }
 

@@ -1,9 +1,9 @@
-import { EnvFile } from '../core/config/env-file';
-import { CrashReportHandler } from '../core/logging/crash-report-handler';
-import { BuiltInLogHandlers } from '../core/logging/handlers';
-import { LoggerConfig } from '../core/logging/logger-config';
-import { SessionExpiryHandler } from '../core/logging/session-expiry';
-import { NetworkConfig } from '../core/network/network-config';
+import { EnvFile } from '@/core/config/env-file';
+import { CrashReportHandler } from '@/core/logging/crash-report-handler';
+import { BuiltInLogHandlers } from '@/core/logging/handlers';
+import { LoggerConfig } from '@/core/logging/logger-config';
+import { SessionExpiryHandler } from '@/core/logging/session-expiry';
+import { NetworkConfig } from '@/core/network/network-config';
 import { buildEnvironmentList } from './app-environments';
 
 const env = EnvFile.parse(

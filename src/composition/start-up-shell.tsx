@@ -1,24 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { AppInfoModule } from '../app/app-info/app-info-module';
-import { AppRoot } from '../app/app-root';
-import { RootErrorBoundary } from '../app/root-error-boundary';
-import { DeviceInfoModule } from '../app/device-info/device-info-module';
-import { MessengerKey } from '../app/snack-bar/messenger-key';
-import { SnackBarService } from '../app/snack-bar/snack-bar-service';
-import { SplashBloc } from '../app/splash/splash-bloc';
-import { SplashStartEvent } from '../app/splash/splash-events';
-import { SplashModule } from '../app/splash/splash-module';
-import { AppTheme } from '../app/theme/app-theme';
-import type { NamedModule, StartUpShell } from '../core/bootstrap/bootstrap';
-import type { EnvironmentsConfig } from '../core/config/items/environments-config';
-import { locator } from '../core/di/service-locator';
-import { CrashReportHandler } from '../core/logging/crash-report-handler';
-import { toolkitErrorRootOptions } from '../core/logging/toolkit-error';
-import { CoreModule } from '../core/modules/core-module';
-import { JobsDataModule } from '../features/jobs/jobs-data-module';
-import { OrdersModule } from '../features/jobs/orders-module';
+import { AppInfoModule } from '@/app/app-info/app-info-module';
+import { AppRoot } from '@/app/app-root';
+import { RootErrorBoundary } from '@/app/root-error-boundary';
+import { DeviceInfoModule } from '@/app/device-info/device-info-module';
+import { MessengerKey } from '@/app/snack-bar/messenger-key';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
+import { SplashBloc } from '@/app/splash/splash-bloc';
+import { SplashStartEvent } from '@/app/splash/splash-events';
+import { SplashModule } from '@/app/splash/splash-module';
+import { AppTheme } from '@/app/theme/app-theme';
+import type { NamedModule, StartUpShell } from '@/core/bootstrap/bootstrap';
+import type { EnvironmentsConfig } from '@/core/config/items/environments-config';
+import { locator } from '@/core/di/service-locator';
+import { CrashReportHandler } from '@/core/logging/crash-report-handler';
+import { toolkitErrorRootOptions } from '@/core/logging/toolkit-error';
+import { CoreModule } from '@/core/modules/core-module';
+import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { OrdersModule } from '@/features/jobs/orders-module';
 
 /** The browser's start-up: the modules in their fixed order and the React root inside the page. */
 export function browserStartUpShell(container: HTMLElement): StartUpShell {

@@ -1,4 +1,4 @@
-import type { StartUpStep } from '../core/bootstrap/bootstrap';
+import type { StartUpStep } from '@/core/bootstrap/bootstrap';
 
 /** In test builds, the start-up steps are kept on the window for the browser tests to read. */
 export function startUpTrace(): StartUpStep {

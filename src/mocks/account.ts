@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { createAuthConfig } from '../features/account/data/auth-config';
+import { createAuthConfig } from '@/features/account/data/auth-config';
 import { apiPaths, standInHosts } from './api';
 import { partnerLocation } from './jobs-seed';
 

@@ -1,5 +1,6 @@
 import envText from '@app-env?raw';
-import { EnvFile } from '../core/config/env-file';
+import { EnvFile } from '@/core/config/env-file';
+import { apiBaseUrl } from '@/core/network/network-config';
 
 const env = EnvFile.parse(envText);
 
@@ -8,8 +9,8 @@ export const standInHosts = [env.require('PRODUCTION_HOST'), env.require('STAGIN
 
 /** MSW path patterns of an API path under every host, e.g. apiPaths('/jobs/:id/ready'). */
 export function apiPaths(path: string): string[] {
-  return standInHosts.map((host) => `https://${host}/partners/api/v2${path}`);
+  return standInHosts.map((host) => apiBaseUrl(host) + path);
 }
 
 /** The API base of the production host, which the app selects. */
-export const productionApiBase = `https://${standInHosts[0]}/partners/api/v2`;
+export const productionApiBase = apiBaseUrl(standInHosts[0]);

@@ -1,5 +1,5 @@
-import { readJobsReply } from '../features/jobs/data/models/jobs-reply';
-import type { JobEntity } from '../features/jobs/domain/entities/job-entity';
+import { readJobsReply } from '@/features/jobs/data/models/jobs-reply';
+import type { JobEntity } from '@/shared/delivery/job-entity';
 import { productionApiBase } from './api';
 import { jobsHandlers } from './jobs';
 import { resetJobsStandIn } from './jobs-seed';

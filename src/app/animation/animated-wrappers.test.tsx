@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { PageStorageBucket, PageStorageContext } from '../router/page-storage';
+import { PageStorageBucket, PageStorageContext } from '@/app/router/page-storage';
 import { ExpandableCard } from './expandable-card';
 import { slideCurve } from './curves';
 import { SlideController } from './slide-controller';

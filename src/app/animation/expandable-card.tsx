@@ -1,7 +1,7 @@
 import Collapse from '@mui/material/Collapse';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { usePageStorage } from '../router/page-storage';
+import { usePageStorage } from '@/app/router/page-storage';
 import { easeInCss, easeOutCss } from './curves';
 
 interface ExpandableCardProps {

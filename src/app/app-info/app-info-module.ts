@@ -1,8 +1,8 @@
-import { DependencyModule } from '../../core/di/dependency-module';
-import { locator } from '../../core/di/service-locator';
-import { BuildPackageInfoService } from '../../platform/app-info/build-package-info-service';
-import type { PackageInfoService } from '../../platform/app-info/package-info-service';
-import { requireStartUpRunner } from '../splash/start-up-runner';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { BuildPackageInfoService } from '@/platform/app-info/build-package-info-service';
+import type { PackageInfoService } from '@/platform/app-info/package-info-service';
+import { requireStartUpRunner } from '@/app/splash/start-up-runner';
 import { AppInfoLocalDataSource } from './data/app-info-local-data-source';
 import { AppInfoModel } from './data/app-info-model';
 import { AppInfoRepositoryImpl } from './data/app-info-repository-impl';
@@ -16,7 +16,7 @@ export class AppInfoModule extends DependencyModule {
   }
 
   protected override registerModels(): Promise<void> {
-    locator.registerFactory(AppInfoModel, () => new AppInfoModel('', ''));
+    locator.registerFactory(AppInfoModel, () => new AppInfoModel({ version: '', buildNumber: '' }));
     return Promise.resolve();
   }
 

@@ -1,10 +1,10 @@
-import { locator } from '../../core/di/service-locator';
-import { FakePackageInfoService } from '../../platform/app-info/fake-package-info-service';
-import type { PackageInfo } from '../../platform/app-info/package-info-service';
-import { SplashBloc } from '../splash/splash-bloc';
-import { SplashConfig } from '../splash/splash-config';
-import { SplashProcess } from '../splash/splash-process';
-import { recordLogs } from '../../test/record-logs';
+import { locator } from '@/core/di/service-locator';
+import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
+import type { PackageInfo } from '@/platform/app-info/package-info-service';
+import { SplashBloc } from '@/app/splash/splash-bloc';
+import { SplashConfig } from '@/app/splash/splash-config';
+import { SplashProcess } from '@/app/splash/splash-process';
+import { recordLogs } from '@/testing/record-logs';
 import { AppInfoModule } from './app-info-module';
 import { AppInfoModel } from './data/app-info-model';
 import { AppInfoBloc } from './presentation/app-info-bloc';
@@ -65,7 +65,7 @@ describe('AppInfoModel', () => {
       buildNumber: '3',
     });
     expect(() => AppInfoModel.fromJson({ version: '1.0.0', buildNumber: 3 })).toThrow(
-      'AppInfoModel: "buildNumber"',
+      'AppInfoModel: buildNumber',
     );
   });
 });

@@ -1,10 +1,10 @@
-import { DependencyModule } from '../../core/di/dependency-module';
-import { locator } from '../../core/di/service-locator';
-import { BuildPackageInfoService } from '../../platform/app-info/build-package-info-service';
-import type { PackageInfoService } from '../../platform/app-info/package-info-service';
-import { BrowserDeviceInfoService } from '../../platform/device/browser-device-info-service';
-import type { DeviceInfoService } from '../../platform/device/device-info-service';
-import { requireStartUpRunner } from '../splash/start-up-runner';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { BuildPackageInfoService } from '@/platform/app-info/build-package-info-service';
+import type { PackageInfoService } from '@/platform/app-info/package-info-service';
+import { BrowserDeviceInfoService } from '@/platform/device/browser-device-info-service';
+import type { DeviceInfoService } from '@/platform/device/device-info-service';
+import { requireStartUpRunner } from '@/app/splash/start-up-runner';
 import { DeviceInfoLocalDataSource } from './data/device-info-local-data-source';
 import { DeviceInfoModel } from './data/device-info-model';
 import { DeviceInfoRepositoryImpl } from './data/device-info-repository-impl';

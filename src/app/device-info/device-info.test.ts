@@ -1,11 +1,11 @@
-import { locator } from '../../core/di/service-locator';
-import { UnexpectedFailure } from '../../core/failures/failure';
-import { FakePackageInfoService } from '../../platform/app-info/fake-package-info-service';
-import { FakeDeviceInfoService } from '../../platform/device/fake-device-info-service';
-import { SplashBloc } from '../splash/splash-bloc';
-import { SplashConfig } from '../splash/splash-config';
-import { SplashProcess } from '../splash/splash-process';
-import { recordLogs } from '../../test/record-logs';
+import { locator } from '@/core/di/service-locator';
+import { UnexpectedFailure } from '@/core/failures/failure';
+import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
+import { FakeDeviceInfoService } from '@/platform/device/fake-device-info-service';
+import { SplashBloc } from '@/app/splash/splash-bloc';
+import { SplashConfig } from '@/app/splash/splash-config';
+import { SplashProcess } from '@/app/splash/splash-process';
+import { recordLogs } from '@/testing/record-logs';
 import { DeviceInfoModel } from './data/device-info-model';
 import { DeviceInfoModule } from './device-info-module';
 import { DeviceInfoBloc } from './presentation/device-info-bloc';
@@ -69,8 +69,8 @@ describe('DeviceInfoModel', () => {
   });
 
   it.each([
-    [{ model: 'x' }, 'DeviceInfoModel: "uuid"'],
-    [{ uuid: '1', version: 14 }, 'DeviceInfoModel: "version"'],
+    [{ model: 'x' }, 'DeviceInfoModel: uuid'],
+    [{ uuid: '1', version: 14 }, 'DeviceInfoModel: version'],
   ])('rejects %j naming the model and key', (json, message) => {
     expect(() => DeviceInfoModel.fromJson(json)).toThrow(message);
   });

@@ -42,7 +42,7 @@ describe('FormModel', () => {
     const form = new TwoFieldForm();
     vi.runAllTimers(); // the construction's own validation
     const heard: string[] = [];
-    form.addListener(() => heard.push(form.output.a));
+    form.subscribe(() => heard.push(form.output.a));
     form.update({ a: 'x' });
     form.update({ a: 'y' });
     vi.advanceTimersByTime(formNotificationDelayMs - 1);
@@ -54,7 +54,7 @@ describe('FormModel', () => {
   it('stops telling a listener once it is removed', () => {
     const form = new TwoFieldForm();
     const listener = vi.fn();
-    const remove = form.addListener(listener);
+    const remove = form.subscribe(listener);
     form.update();
     remove();
     vi.runAllTimers();

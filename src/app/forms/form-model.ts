@@ -1,7 +1,8 @@
+import { Listenable } from '@/core/base/listenable';
+
 /** How long after a validation the listeners hear of it. */
 export const formNotificationDelayMs = 10;
 
-export type FormListener = () => void;
 export type FieldErrors = Readonly<Record<string, string>>;
 
 /**
@@ -11,14 +12,14 @@ export type FieldErrors = Readonly<Record<string, string>>;
  * A subclass keeps its value in fields that it declares with `declare` (or sets in `reset`), because
  * the base constructor calls `reset` before the subclass's field initialisers would run.
  */
-export abstract class FormModel<Output> {
+export abstract class FormModel<Output> extends Listenable {
   protected readonly errors = new Map<string, string | null | undefined>();
   private locked = false;
   private showErrors = false;
   private shownFields: string[] = [];
-  private readonly listeners: FormListener[] = [];
 
   constructor() {
+    super();
     this.reset();
   }
 
@@ -39,7 +40,7 @@ export abstract class FormModel<Output> {
   /** A subclass clears `errors`, puts a message under each failing field, then calls this. */
   validate(): void {
     this.pruneErrors();
-    setTimeout(() => this.notifyListeners(), formNotificationDelayMs);
+    setTimeout(() => this.notify(), formNotificationDelayMs);
   }
 
   /** A subclass replaces the given fields, then calls this. */
@@ -91,18 +92,8 @@ export abstract class FormModel<Output> {
     this.validate();
   }
 
-  addListener(listener: FormListener): () => void {
-    this.listeners.push(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: FormListener): void {
-    const index = this.listeners.indexOf(listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-  }
-
   /** For logs; the output's own text form hides any credentials it holds. */
-  toString(): string {
+  override toString(): string {
     return (
       `${this.constructor.name} isLocked: ${this.locked} with errors: ${JSON.stringify(Object.fromEntries(this.errors))}` +
       ` and \noutput: ${String(this.output)} and \nstarting state null`
@@ -117,9 +108,5 @@ export abstract class FormModel<Output> {
     for (const [key, message] of this.errors) {
       if (!message) this.errors.delete(key);
     }
-  }
-
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,5 @@
-import { ConfigManager } from '../../core/config/config-manager';
-import { locator } from '../../core/di/service-locator';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
 import type { BreakpointKey } from './breakpoints';
 import { ResponsiveGridConfig } from './responsive-grid-config';
 import { useScreenMetrics } from './screen-metrics';

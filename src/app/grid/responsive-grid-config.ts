@@ -1,4 +1,4 @@
-import { ConfigItem } from '../../core/config/config-item';
+import { ConfigItem } from '@/core/config/config-item';
 import { breakpointKeys, type BreakpointKey } from './breakpoints';
 import { screenWidth } from './screen-metrics';
 

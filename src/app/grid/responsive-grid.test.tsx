@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { recordLogs } from '../../test/record-logs';
+import { recordLogs } from '@/testing/record-logs';
 import { CenteredPageLayout } from './centered-page-layout';
 import { currentBreakpoint, isSmallScreen } from './current-breakpoint';
 import { InvalidBreakpointsError, ResponsiveGridConfig, type Breakpoints } from './responsive-grid-config';

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { useListenable } from '@/core/base/use-listenable';
 import { AppNavigator, type RouteFactory } from './app-navigator';
 import type { AppRoute } from './app-route';
 import { bindBrowserHistory } from './browser-history';
@@ -32,7 +33,7 @@ export function AppNavigatorView({
   observers,
 }: AppNavigatorViewProps) {
   const [navigator] = useState(() => new AppNavigator(onGenerateRoute, observers));
-  const routes = useSyncExternalStore(navigator.subscribe, () => navigator.routes);
+  const routes = useListenable(navigator, (shown) => shown.routes);
 
   useLayoutEffect(() => {
     if (navigator.routes.length === 0) void navigator.pushNamed(initialRoute);

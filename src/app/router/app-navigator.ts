@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Listenable } from '@/core/base/listenable';
 import { AppRoute, type RouteSettings } from './app-route';
 import type { NavigatorObserver } from './navigator-observer';
 
@@ -11,14 +12,15 @@ export function withName(name: string): RoutePredicate {
 }
 
 /** The stack of pages. Every page on the stack stays mounted; only the top one is shown. */
-export class AppNavigator {
+export class AppNavigator extends Listenable {
   private stack: readonly AppRoute[] = [];
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly generate: RouteFactory,
     private readonly observers: readonly NavigatorObserver[] = [],
-  ) {}
+  ) {
+    super();
+  }
 
   /** The stack, bottom first; a new array after every change. */
   get routes(): readonly AppRoute[] {
@@ -32,11 +34,6 @@ export class AppNavigator {
   get canPop(): boolean {
     return this.stack.length > 1;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Pushes the route of `name`; settles with the result the route is popped with. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -103,7 +100,7 @@ export class AppNavigator {
 
   private change(next: readonly AppRoute[]): void {
     this.stack = next;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   private tell(notify: (observer: NavigatorObserver) => void): void {

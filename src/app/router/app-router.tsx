@@ -4,7 +4,7 @@ import type { NavigatorObserver } from './navigator-observer';
 import { RouteGenerator, type PageBuilder } from './route-generator';
 import { RouteHistory } from './route-history';
 import type { RouteName } from './route-names';
-import { SplashPage } from '../splash/splash-page';
+import { SplashPage } from '@/app/splash/splash-page';
 
 const navigatorKey = new NavigatorKey();
 const routeHistory = new RouteHistory();

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { LogLevel, type LogRecord } from '../../core/logging/log-record';
-import { messagesAt, recordLogs } from '../../test/record-logs';
+import { LogLevel, type LogRecord } from '@/core/logging/log-record';
+import { messagesAt, recordLogs } from '@/testing/record-logs';
 import { withName, type AppNavigator } from './app-navigator';
 import type { AppRoute } from './app-route';
 import { AppNavigatorView } from './app-navigator-view';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Logger } from '../../core/logging/logger';
+import { Logger } from '@/core/logging/logger';
 
 /** What a route name missing from the route table shows: an empty, transparent page. */
 export function NoPage() {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../core/logging/logger';
+import { Logger } from '@/core/logging/logger';
 import { AppRoute, type RouteSettings } from './app-route';
 import { NoPage } from './no-page';
 import { RouteNames, type RouteName } from './route-names';

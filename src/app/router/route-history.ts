@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/change-notifier';
+import { ChangeNotifier } from '@/core/base/listenable';
 import type { AppRoute } from './app-route';
 import type { NavigatorObserver } from './navigator-observer';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Snackbar from '@mui/material/Snackbar';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/app/theme/app-colors';
 import type { MessengerKey } from './messenger-key';
 import type { SnackBarBanner } from './snack-bar-banner';
 

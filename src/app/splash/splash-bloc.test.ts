@@ -1,6 +1,6 @@
-import { locator } from '../../core/di/service-locator';
-import { MessageFailure } from '../../core/failures/failure';
-import { recordLogs } from '../../test/record-logs';
+import { locator } from '@/core/di/service-locator';
+import { MessageFailure } from '@/core/failures/failure';
+import { recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import {

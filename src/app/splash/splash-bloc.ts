@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../core/base/bloc';
-import type { Failure } from '../../core/failures/failure';
-import { Logger } from '../../core/logging/logger';
+import { Bloc, type Emitter } from '@/core/base/bloc';
+import type { Failure } from '@/core/failures/failure';
+import { Logger } from '@/core/logging/logger';
 import type { SplashConfig } from './splash-config';
 import {
   SplashDoneState,

@@ -1,7 +1,7 @@
-import { locator } from '../../core/di/service-locator';
-import { MessageFailure, UnexpectedFailure } from '../../core/failures/failure';
-import { LogLevel, type LogRecord } from '../../core/logging/log-record';
-import { messagesAt, recordLogs } from '../../test/record-logs';
+import { locator } from '@/core/di/service-locator';
+import { MessageFailure, UnexpectedFailure } from '@/core/failures/failure';
+import { LogLevel, type LogRecord } from '@/core/logging/log-record';
+import { messagesAt, recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import { SplashDoneState, SplashProcessUpdatedState } from './splash-events';

@@ -1,7 +1,7 @@
-import { ConfigItem } from '../../core/config/config-item';
-import { locator } from '../../core/di/service-locator';
-import type { Failure } from '../../core/failures/failure';
-import { Logger } from '../../core/logging/logger';
+import { ConfigItem } from '@/core/config/config-item';
+import { locator } from '@/core/di/service-locator';
+import type { Failure } from '@/core/failures/failure';
+import { Logger } from '@/core/logging/logger';
 import { SplashBloc } from './splash-bloc';
 import { SplashProcessesDoneEvent, SplashProcessUpdatedEvent } from './splash-events';
 import type { SplashProcess, SplashReporter } from './splash-process';

@@ -1,5 +1,5 @@
-import { DependencyModule } from '../../core/di/dependency-module';
-import { locator } from '../../core/di/service-locator';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
 import { SplashBloc } from './splash-bloc';
 import { findStartUpRunner } from './start-up-runner';
 

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { locator } from '../../core/di/service-locator';
-import { MessageFailure, type Failure } from '../../core/failures/failure';
-import { recordLogs } from '../../test/record-logs';
+import { locator } from '@/core/di/service-locator';
+import { MessageFailure, type Failure } from '@/core/failures/failure';
+import { recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import { SplashStartEvent } from './splash-events';
 import { SplashPage } from './splash-page';
 import { SplashProcess } from './splash-process';
 
-vi.mock('../../core/language/translate', () => ({
+vi.mock('@/core/language/translate', () => ({
   translate: (key: string) => (key === 'core.error.unexpectedResponse' ? 'Something went wrong' : key),
 }));
 

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useBlocState } from '../../core/base/use-bloc';
-import { locator } from '../../core/di/service-locator';
-import { translate } from '../../core/language/translate';
-import { AppImages } from '../assets/app-images';
-import { AppColors } from '../theme/app-colors';
-import { verticalSpace } from '../theme/spacing';
+import { useListenable } from '@/core/base/use-listenable';
+import { locator } from '@/core/di/service-locator';
+import { translate } from '@/core/language/translate';
+import { AppImages } from '@/app/assets/app-images';
+import { AppColors } from '@/app/theme/app-colors';
+import { verticalSpace } from '@/app/theme/spacing';
 import { SplashBloc } from './splash-bloc';
 import { SplashRestartEvent } from './splash-events';
 
@@ -17,7 +17,7 @@ export function splashFailureText(bloc: SplashBloc): string {
 }
 
 function SplashProgress({ bloc }: { bloc: SplashBloc }) {
-  useBlocState(bloc);
+  useListenable(bloc);
   const failureText = splashFailureText(bloc);
   if (failureText === '') {
     return <CircularProgress aria-label="Starting" thickness={4} sx={{ color: AppColors.white }} />;

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../core/base/equality';
-import { UnexpectedFailure, type Failure } from '../../core/failures/failure';
-import { Logger } from '../../core/logging/logger';
+import type { Equatable } from '@/core/base/equality';
+import { UnexpectedFailure, type Failure } from '@/core/failures/failure';
+import { Logger } from '@/core/logging/logger';
 
 /** How a process's work reports back to the run that executed it. */
 export interface SplashReporter {

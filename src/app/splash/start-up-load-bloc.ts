@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../core/base/bloc';
-import type { Equatable } from '../../core/base/equality';
-import type { ResultAsync } from '../../core/base/result';
-import type { Failure } from '../../core/failures/failure';
+import { Bloc, type Emitter } from '@/core/base/bloc';
+import type { Equatable } from '@/core/base/equality';
+import type { ResultAsync } from '@/core/base/result';
+import type { Failure } from '@/core/failures/failure';
 import type { SplashConfig } from './splash-config';
 import type { SplashReporter } from './splash-process';
 

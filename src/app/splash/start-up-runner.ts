@@ -1,5 +1,5 @@
-import { ConfigManager } from '../../core/config/config-manager';
-import { locator } from '../../core/di/service-locator';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
 import { SplashConfig } from './splash-config';
 
 /** The start-up runner of the current environment, if it has one. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ChangeNotifier } from '@/core/base/listenable';
 import { AppColors } from './app-colors';
 
 declare module '@mui/material/styles' {

@@ -1,7 +1,7 @@
 import TextField from '@mui/material/TextField';
 import { useState, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
-import { Validators, type Validator } from '../forms/validators';
-import { AppColors } from '../theme/app-colors';
+import { Validators, type Validator } from '@/app/forms/validators';
+import { AppColors } from '@/app/theme/app-colors';
 
 export type TextInputAction = 'next' | 'done' | 'go' | 'search' | 'send';
 

@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/app/theme/app-colors';
 
 /** Filled buttons in the main colour whatever their state: hovered, pressed and disabled alike. */
 export const primaryButtonColor: SxProps<Theme> = {

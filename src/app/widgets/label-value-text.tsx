@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { verticalSpace } from '../theme/spacing';
+import { verticalSpace } from '@/app/theme/spacing';
 
 /** A label in mid grey over its value. */
 export function LabelValueText({ label, value }: { label: string; value: string }) {

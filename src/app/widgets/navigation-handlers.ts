@@ -1,4 +1,4 @@
-import { AppRouter } from '../router/app-router';
+import { AppRouter } from '@/app/router/app-router';
 
 /** Pops the top page of the app's navigator; the navigator must be mounted. */
 export function popRoute(result?: unknown): void {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
-import { ChangeNotifier } from '../base/change-notifier';
+import { ChangeNotifier } from '@/core/base/listenable';
 import { AppTextFormField } from './app-text-form-field';
 import { FrameKey, openDrawer, PageFrame } from './page-frame';
 import { scrollDelta } from './scroll-into-view-on-focus';

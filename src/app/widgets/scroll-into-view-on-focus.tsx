@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { animate } from '../animation/animate';
-import { easeIn, type Curve } from '../animation/curves';
+import { animate } from '@/app/animation/animate';
+import { easeIn, type Curve } from '@/app/animation/curves';
 
 const keyboardWaitMs = 300;
 const keyboardPollMs = 10;

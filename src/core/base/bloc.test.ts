@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from './bloc';
+import { errorSink } from './error-sink';
 import { valueEquals, type Equatable } from './equality';
 
 type Step = { kind: 'wait'; label: string; ms: number } | { kind: 'fail' } | { kind: 'same' };
@@ -79,7 +80,27 @@ describe('Bloc', () => {
     bloc.subscribe((s) => order.push(`second:${s.label}`));
     bloc.add({ kind: 'wait', label: 'a', ms: 0 });
     await vi.runAllTimersAsync();
-    expect(order).toEqual(['first:a:start:a:start:1', 'second:a:start', 'first:a:end:a:end:2', 'second:a:end']);
+    expect(order).toEqual([
+      'first:a:start:a:start:1',
+      'second:a:start',
+      'first:a:end:a:end:2',
+      'second:a:end',
+    ]);
+  });
+
+  it('reports a throwing listener and goes on with the handler and the other listeners', async () => {
+    const reported: unknown[] = [];
+    vi.spyOn(errorSink, 'report').mockImplementation((error) => reported.push(error));
+    const bloc = new StepBloc('sequential');
+    bloc.subscribe((state) => {
+      if (state.label === 'a:start') throw new Error('listener failed');
+    });
+    const seen = record(bloc);
+    bloc.add({ kind: 'wait', label: 'a', ms: 0 });
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(['a:start', 'a:end']);
+    expect(reported).toEqual([new Error('listener failed')]);
+    expect(bloc.errors).toEqual([]);
   });
 
   it('reports a throwing handler and goes on with the next event', async () => {

@@ -1,7 +1,8 @@
+import { errorSink } from './error-sink';
 import { valueEquals } from './equality';
+import { Listenable } from './listenable';
 
 export type EventHandling = 'sequential' | 'concurrent';
-export type StateListener<S> = (state: S) => void;
 
 /** Publishes a state from inside an event handler; ignored once the bloc is closed. */
 export interface Emitter<S> {
@@ -12,11 +13,11 @@ export interface Emitter<S> {
 /**
  * Events in, states out. Sequential blocs handle one event at a time in order of arrival; concurrent
  * blocs start every event's handling at once. A state equal to the current one is never re-published.
- * Listeners hear of a state synchronously, in subscription order, after `state` has changed.
+ * Listeners hear of a state synchronously, in subscription order, after `state` and `onChange` have seen
+ * it; a listener that throws is reported to the error sink and stops neither the handler nor the others.
  */
-export abstract class Bloc<E, S> {
+export abstract class Bloc<E, S> extends Listenable<S> {
   private current: S;
-  private readonly listeners: StateListener<S>[] = [];
   private queue: Promise<void> = Promise.resolve();
   private readonly running = new Set<Promise<void>>();
   private closed = false;
@@ -25,6 +26,7 @@ export abstract class Bloc<E, S> {
     initialState: S,
     private readonly handling: EventHandling = 'sequential',
   ) {
+    super();
     this.current = initialState;
   }
 
@@ -46,20 +48,11 @@ export abstract class Bloc<E, S> {
     }
   }
 
-  /** Subscribes to later states; returns the unsubscribe function. */
-  subscribe(listener: StateListener<S>): () => void {
-    this.listeners.push(listener);
-    return () => {
-      const index = this.listeners.indexOf(listener);
-      if (index >= 0) this.listeners.splice(index, 1);
-    };
-  }
-
   /** Stops taking events, waits for the handlers under way, and drops the listeners. */
   async close(): Promise<void> {
     this.closed = true;
     await Promise.all([...this.running]);
-    this.listeners.length = 0;
+    this.removeAllListeners();
   }
 
   /** Settles when every event added so far has been handled. */
@@ -74,18 +67,15 @@ export abstract class Bloc<E, S> {
 
   /** Called when an event handler throws; the bloc goes on with the next event. */
   protected onError(error: unknown): void {
-    Bloc.errorSink(error);
+    errorSink.report(error);
   }
-
-  /** Where handler errors go by default; the app points it at its logger. */
-  static errorSink: (error: unknown) => void = (error) => console.error(error);
 
   protected emit(state: S): void {
     if (this.closed || valueEquals(state, this.current)) return;
     const previous = this.current;
     this.current = state;
     this.onChange(previous, state);
-    for (const listener of [...this.listeners]) listener(state);
+    this.notify(state);
   }
 
   private async process(event: E): Promise<void> {

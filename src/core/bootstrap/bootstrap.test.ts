@@ -1,9 +1,9 @@
-import { EnvironmentsConfig } from '../config/items/environments-config';
-import { DependencyModule } from '../di/dependency-module';
-import { ServiceLocator } from '../di/service-locator';
-import { LanguageManager, type TranslationDelegate } from '../language/language-manager';
-import { LogLevel, type LogRecord } from '../logging/log-record';
-import { recordLogs } from '../../test/record-logs';
+import { EnvironmentsConfig } from '@/core/config/items/environments-config';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { LanguageManager, type TranslationDelegate } from '@/core/language/language-manager';
+import { LogLevel, type LogRecord } from '@/core/logging/log-record';
+import { recordLogs } from '@/testing/record-logs';
 import { bootstrap, type StartUpShell } from './bootstrap';
 
 class SlowModule extends DependencyModule {

@@ -1,7 +1,7 @@
-import type { EnvironmentsConfig } from '../config/items/environments-config';
-import type { DependencyModule } from '../di/dependency-module';
-import { locator } from '../di/service-locator';
-import { LanguageManager, type TranslationDelegate } from '../language/language-manager';
+import type { EnvironmentsConfig } from '@/core/config/items/environments-config';
+import type { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { LanguageManager, type TranslationDelegate } from '@/core/language/language-manager';
 import { DeveloperSettingsService } from './developer-settings';
 import { installGuardedZone, zoneErrorHook } from './guarded-zone';
 

@@ -1,5 +1,5 @@
-import { LogTags } from '../logging/log-tags';
-import { Logger } from '../logging/logger';
+import { LogTags } from '@/core/logging/log-tags';
+import { Logger } from '@/core/logging/logger';
 
 /** Where every error that escapes the app's own handling ends up. */
 export function zoneErrorHook(error: unknown, stackTrace?: string): void {

@@ -1,7 +1,7 @@
-import { valueEquals } from '../base/equality';
+import { valueEquals } from '@/core/base/equality';
 import { CacheKey, CacheType } from './cache-key';
 import { CacheKeyRegistry } from './cache-key-registry';
-import { InMemoryCache } from './in-memory-cache';
+import { InMemoryCache } from '@/testing/in-memory-cache';
 
 describe('CacheKey', () => {
   it('equals another key with the same text whatever its type', () => {

@@ -1,4 +1,4 @@
-import type { Equatable } from '../base/equality';
+import type { Equatable } from '@/core/base/equality';
 
 /** The kind of value a kept cache key holds, which decides how it is read and written back. */
 export enum CacheType {

@@ -1,10 +1,10 @@
 import { openDB } from 'idb';
-import { LogLevel, type LogRecord } from '../logging/log-record';
+import { LogLevel, type LogRecord } from '@/core/logging/log-record';
 import type { Cache } from './cache';
 import { CacheStore } from './cache-store';
-import { InMemoryCache } from './in-memory-cache';
+import { InMemoryCache } from '@/testing/in-memory-cache';
 import { IndexedDbBoxes } from './indexed-db-boxes';
-import { messagesAt, recordLogs } from '../../test/record-logs';
+import { messagesAt, recordLogs } from '@/testing/record-logs';
 
 let databaseCount = 0;
 const freshDatabaseName = () => `cache-test-${++databaseCount}`;

@@ -1,4 +1,4 @@
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 import { Cache, type CacheMap } from './cache';
 import {
   boxHolds,

@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 import { BoxCipher, isCryptoKey } from './box-cipher';
 import type { BoxContents, BoxPersistence } from './box-persistence';
 import { boxNames, encryptedBoxName, type BoxName } from './cache-boxes';

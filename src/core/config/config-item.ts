@@ -1,4 +1,4 @@
-import type { Equatable } from '../base/equality';
+import type { Equatable } from '@/core/base/equality';
 
 /** A typed setting of an environment, validated once at start-up and then applied. */
 export abstract class ConfigItem implements Equatable {

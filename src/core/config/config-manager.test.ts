@@ -1,6 +1,6 @@
-import { recordLogs } from '../../test/record-logs';
-import { locator } from '../di/service-locator';
-import { LoggerConfig } from '../logging/logger-config';
+import { recordLogs } from '@/testing/record-logs';
+import { locator } from '@/core/di/service-locator';
+import { LoggerConfig } from '@/core/logging/logger-config';
 import { ConfigItem } from './config-item';
 import { ConfigManager } from './config-manager';
 import { Environment } from './environment';
@@ -78,7 +78,9 @@ describe('ConfigManager', () => {
 
 describe('EnvFile', () => {
   it('reads KEY=value lines, skipping comments and blanks, and unquotes values', () => {
-    const env = EnvFile.parse('# hosts\nPRODUCTION_HOST=api.example\n\nSTAGING_HOST = "stage.example"\nAPPCAST_URL=https://a/b?c=d\n');
+    const env = EnvFile.parse(
+      '# hosts\nPRODUCTION_HOST=api.example\n\nSTAGING_HOST = "stage.example"\nAPPCAST_URL=https://a/b?c=d\n',
+    );
     expect(env.require('PRODUCTION_HOST')).toBe('api.example');
     expect(env.require('STAGING_HOST')).toBe('stage.example');
     expect(env.require('APPCAST_URL')).toBe('https://a/b?c=d');

@@ -1,5 +1,5 @@
-import type { ClassToken } from '../di/service-locator';
-import { Logger } from '../logging/logger';
+import type { ClassToken } from '@/core/di/service-locator';
+import { Logger } from '@/core/logging/logger';
 import type { ConfigItem } from './config-item';
 import type { Environment, EnvironmentName } from './environment';
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../base/equality';
+import type { Equatable } from '@/core/base/equality';
 import type { ConfigItem } from './config-item';
 
 export type EnvironmentName = 'dev' | 'prod';

@@ -1,4 +1,4 @@
-import { recordLogs } from '../../test/record-logs';
+import { recordLogs } from '@/testing/record-logs';
 import { DependencyModule } from './dependency-module';
 import { InjectionToken, ServiceLocator } from './service-locator';
 

@@ -1,4 +1,4 @@
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 
 /** Names a registration whose type has no runtime class (an interface, a function type). */
 export class InjectionToken<T> {
@@ -10,7 +10,9 @@ export class InjectionToken<T> {
 export type ClassToken<T> = abstract new (...args: any[]) => T;
 export type Token<T> = ClassToken<T> | InjectionToken<T>;
 
-type Registration<T> = { kind: 'lazySingleton'; factory: () => T; instance?: { value: T } } | { kind: 'factory'; factory: () => T };
+type Registration<T> =
+  | { kind: 'lazySingleton'; factory: () => T; instance?: { value: T } }
+  | { kind: 'factory'; factory: () => T };
 
 /** The one process-wide registry of the app's long-lived objects, found by type and optional instance name. */
 export class ServiceLocator {

@@ -1,7 +1,7 @@
-import { LogLevel } from '../logging/log-record';
-import { ServerError } from '../network/server-error';
-import { ServerException } from '../network/server-exception';
-import { installTestCore, type TestCore } from '../../test/core-fixture';
+import { LogLevel } from '@/core/logging/log-record';
+import { ServerError } from '@/core/network/server-error';
+import { ServerException } from '@/core/network/server-exception';
+import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import { AppException, toFailure } from './app-exception';
 import { MessageFailure, ServerFailure, UnexpectedFailure } from './failure';
 import { PlatformException } from './platform-exception';

@@ -1,4 +1,4 @@
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 import { MessageFailure, UnexpectedFailure, type Failure } from './failure';
 
 /** The base of the app's own exceptions; each one knows the failure it stands for. */

@@ -1,12 +1,9 @@
-import { valueEquals } from '../base/equality';
-import { ConfigManager } from '../config/config-manager';
-import { Environment } from '../config/environment';
-import { locator } from '../di/service-locator';
-import { LogLevel, type LogRecord } from '../logging/log-record';
-import { LoggerConfig } from '../logging/logger-config';
-import type { HttpResponse } from '../network/http-client';
-import { ServerError } from '../network/server-error';
-import { installTestCore, type TestCore } from '../../test/core-fixture';
+import { valueEquals } from '@/core/base/equality';
+import { LogLevel, type LogRecord } from '@/core/logging/log-record';
+import type { HttpResponse } from '@/platform/http/http-client';
+import { ServerError } from '@/core/network/server-error';
+import { installTestCore, type TestCore } from '@/testing/core-fixture';
+import { installLogHandlers } from '@/testing/record-logs';
 import { MessageFailure, ServerFailure, UnexpectedFailure } from './failure';
 import { maintenanceMessage, ServerErrorConfig } from './server-error-config';
 
@@ -95,10 +92,8 @@ describe('ServerFailure text', () => {
 describe('ServerFailure text without server-error configuration', () => {
   it('is the unexpected key, with an error record', async () => {
     const logs: LogRecord[] = [];
-    const config = new ConfigManager();
-    locator.registerLazySingleton(ConfigManager, () => config);
     const recorder = { handle: (record: LogRecord) => logs.push(record) > 0 };
-    await config.configureEnvironments([new Environment('prod', [new LoggerConfig([recorder])])]);
+    await installLogHandlers([recorder]);
 
     const failure = new ServerFailure(
       new ServerError({ statusCode: 400, response: answer(400, { message: 'M' }) }),

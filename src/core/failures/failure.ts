@@ -1,5 +1,5 @@
-import type { Equatable } from '../base/equality';
-import type { ServerError } from '../network/server-error';
+import type { Equatable } from '@/core/base/equality';
+import type { ServerError } from '@/core/network/server-error';
 import { ServerExceptionHandler, unexpectedResponseKey } from './server-exception-handler';
 
 /** What a repository hands up instead of throwing. Its message is the key or text that screens show. */

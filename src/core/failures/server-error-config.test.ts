@@ -1,7 +1,7 @@
-import type { HttpResponse } from '../network/http-client';
+import type { HttpResponse } from '@/platform/http/http-client';
 import { maintenanceMessage, serverErrorMessage } from './server-error-config';
 
-vi.mock('../language/translate', () => ({
+vi.mock('@/core/language/translate', () => ({
   translate: (key: string) =>
     key === 'app.serverErrors.postcodeBlocked' ? 'Placing this request is blocked' : key,
 }));

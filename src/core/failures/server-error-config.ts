@@ -1,6 +1,6 @@
-import { ConfigItem } from '../config/config-item';
-import { translate } from '../language/translate';
-import type { HttpResponse } from '../network/http-client';
+import { ConfigItem } from '@/core/config/config-item';
+import { translate } from '@/core/language/translate';
+import type { HttpResponse } from '@/platform/http/http-client';
 
 export const maintenanceMessage = 'Remote server is under maintenance. Please try again later.';
 

@@ -1,7 +1,7 @@
-import { ConfigManager } from '../config/config-manager';
-import { locator } from '../di/service-locator';
-import { Logger } from '../logging/logger';
-import type { ServerError } from '../network/server-error';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
+import { Logger } from '@/core/logging/logger';
+import type { ServerError } from '@/core/network/server-error';
 import { ServerErrorConfig } from './server-error-config';
 
 export const unexpectedResponseKey = 'core.error.unexpectedResponse';

@@ -1,4 +1,4 @@
-import { ConfigItem } from '../config/config-item';
+import { ConfigItem } from '@/core/config/config-item';
 
 export type MediaKind = 'video' | 'image' | 'audio' | 'document';
 export type AllowedExtensions = Readonly<Record<MediaKind, readonly string[]>>;

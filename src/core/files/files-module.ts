@@ -1,6 +1,6 @@
-import { ConfigManager } from '../config/config-manager';
-import { DependencyModule } from '../di/dependency-module';
-import { locator } from '../di/service-locator';
+import { ConfigManager } from '@/core/config/config-manager';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
 import { FileDataSource, FilesConfig } from './files-config';
 
 /** Registers the file data source; nothing in the app picks files yet. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { readError } from '../../test/read-error';
+import { readError } from '@/testing/read-error';
 import { modelReader } from './model-reader';
 
 const pointReader = modelReader('PointModel', { lat: z.number(), lng: z.number() }, (json) => json);

@@ -1,6 +1,6 @@
-import { valueEquals } from '../base/equality';
-import { locator } from '../di/service-locator';
-import { recordLogs } from '../../test/record-logs';
+import { valueEquals } from '@/core/base/equality';
+import { locator } from '@/core/di/service-locator';
+import { recordLogs } from '@/testing/record-logs';
 import { LanguageConfig } from './language-config';
 import { LanguageManager } from './language-manager';
 
@@ -18,7 +18,7 @@ describe('LanguageConfig', () => {
   });
 
   it('builds the language manager when applied, without building its delegate', async () => {
-    const manager = new LanguageManager();
+    const manager = new LanguageManager({ languageConfig: () => undefined });
     const factory = vi.fn(() => manager);
     locator.registerLazySingleton(LanguageManager, factory);
 

@@ -1,5 +1,5 @@
-import { ConfigItem } from '../config/config-item';
-import { locator } from '../di/service-locator';
+import { ConfigItem } from '@/core/config/config-item';
+import { locator } from '@/core/di/service-locator';
 import { LanguageManager } from './language-manager';
 
 /** The locales the app offers, and the marker that shows which texts went through translation. */

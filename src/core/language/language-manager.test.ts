@@ -1,7 +1,7 @@
-import { LogLevel } from '../logging/log-record';
+import { LogLevel } from '@/core/logging/log-record';
 import { LanguageConfig } from './language-config';
-import { messagesAt } from '../../test/record-logs';
-import { installLanguage } from './testing/install-language';
+import { messagesAt } from '@/testing/record-logs';
+import { installLanguage } from '@/testing/install-language';
 
 describe('LanguageManager.delegate', () => {
   it.each([

@@ -1,8 +1,6 @@
-import { ConfigManager } from '../config/config-manager';
-import { locator } from '../di/service-locator';
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 import { deviceLocale, languageCodeOf } from './device-locale';
-import { LanguageConfig } from './language-config';
+import type { LanguageConfig } from './language-config';
 import { LocaleStore } from './locale-store';
 import { TranslationDelegate, type TranslationLoader } from './translation-delegate';
 import { fetchTranslations } from './translation-files';
@@ -10,6 +8,8 @@ import { fetchTranslations } from './translation-files';
 export { TranslationDelegate } from './translation-delegate';
 
 export interface LanguageManagerOptions {
+  /** The current environment's language settings. */
+  readonly languageConfig: () => LanguageConfig | undefined;
   /** The device's locale text, such as "en_GB" or "en-GB". */
   readonly deviceLocale?: () => Promise<string | undefined>;
   readonly loadTranslations?: TranslationLoader;
@@ -20,8 +20,10 @@ export class LanguageManager {
   private built: TranslationDelegate | undefined;
   private readonly deviceLocale: () => Promise<string | undefined>;
   private readonly loadTranslations: TranslationLoader;
+  private readonly languageConfig: () => LanguageConfig | undefined;
 
-  constructor(options: LanguageManagerOptions = {}) {
+  constructor(options: LanguageManagerOptions) {
+    this.languageConfig = options.languageConfig;
     this.deviceLocale = options.deviceLocale ?? deviceLocale;
     this.loadTranslations = options.loadTranslations ?? fetchTranslations;
   }
@@ -33,7 +35,7 @@ export class LanguageManager {
 
   async delegate(): Promise<TranslationDelegate> {
     if (this.built) return this.built;
-    const config = locator.get(ConfigManager).getConfig(LanguageConfig);
+    const config = this.languageConfig();
     if (!config) throw new Error('No LanguageConfig in the current environment');
     const { supportedLocales } = config;
     const device = languageCodeOf(await this.deviceLocale());

@@ -1,10 +1,10 @@
-import { CacheKeyRegistry } from '../cache/cache-key-registry';
-import { CacheType } from '../cache/cache-key';
-import { locator } from '../di/service-locator';
-import { LogLevel } from '../logging/log-record';
+import { CacheKeyRegistry } from '@/core/cache/cache-key-registry';
+import { CacheType } from '@/core/cache/cache-key';
+import { locator } from '@/core/di/service-locator';
+import { LogLevel } from '@/core/logging/log-record';
 import { LocaleStore } from './locale-store';
-import { messagesAt } from '../../test/record-logs';
-import { installLanguage } from './testing/install-language';
+import { messagesAt } from '@/testing/record-logs';
+import { installLanguage } from '@/testing/install-language';
 
 describe('LocaleStore', () => {
   it('registers "selected_locale" as a kept string key', async () => {

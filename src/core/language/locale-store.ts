@@ -1,8 +1,8 @@
-import { Cache } from '../cache/cache';
-import { CacheKey, CacheType } from '../cache/cache-key';
-import { CacheKeyRegistry } from '../cache/cache-key-registry';
-import { locator } from '../di/service-locator';
-import { Logger } from '../logging/logger';
+import { Cache } from '@/core/cache/cache';
+import { CacheKey, CacheType } from '@/core/cache/cache-key';
+import { CacheKeyRegistry } from '@/core/cache/cache-key-registry';
+import { locator } from '@/core/di/service-locator';
+import { Logger } from '@/core/logging/logger';
 
 export const selectedLocaleKey = 'selected_locale';
 

@@ -1,5 +1,5 @@
 import { LanguageConfig } from './language-config';
-import { installLanguage } from './testing/install-language';
+import { installLanguage } from '@/testing/install-language';
 import { translate } from './translate';
 
 const translations = {

@@ -1,5 +1,5 @@
-import { ConfigManager } from '../config/config-manager';
-import { locator } from '../di/service-locator';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
 import { LanguageConfig } from './language-config';
 import { LanguageManager } from './language-manager';
 import type { TranslationDelegate } from './translation-delegate';

@@ -1,5 +1,5 @@
 import { createInstance, type i18n, type Resource } from 'i18next';
-import { Logger } from '../logging/logger';
+import { Logger } from '@/core/logging/logger';
 import { languageCodeOf } from './device-locale';
 
 export type Translations = Record<string, unknown>;

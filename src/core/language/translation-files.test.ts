@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../mocks/node';
+import { server } from '@/mocks/node';
 import en from '../../../public/assets/i18n/en.json';
 import { fetchTranslations } from './translation-files';
-import { installLanguage } from './testing/install-language';
+import { installLanguage } from '@/testing/install-language';
 import { translate } from './translate';
 
 const translationFile = /\/assets\/i18n\/en\.json$/;

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { ConfigManager } from '../config/config-manager';
-import { locator } from '../di/service-locator';
-import { NetworkConfig } from '../network/network-config';
-import { NetworkManager } from '../network/network-manager';
-import { NetworkRequest } from '../network/network-request';
-import { apiPaths, productionApiBase, standInHosts } from '../../mocks/api';
-import { server } from '../../mocks/node';
-import { FetchHttpClient } from '../../platform/http/fetch-http-client';
-import { RecordingCrashReporting } from '../../platform/crash-reporting/recording-crash-reporting';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
+import { NetworkConfig } from '@/core/network/network-config';
+import { NetworkManager } from '@/core/network/network-manager';
+import { NetworkRequest } from '@/core/network/network-request';
+import { apiPaths, productionApiBase, standInHosts } from '@/mocks/api';
+import { server } from '@/mocks/node';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
 import { CrashReportHandler } from './crash-report-handler';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler } from './session-expiry';
-import { backgroundWork, installLogHandlers, recordingHandler } from '../../test/record-logs';
+import { backgroundWork, installLogHandlers, recordingHandler } from '@/testing/record-logs';
 import { ToolkitErrorDetails, ToolkitErrorHookSlot } from './toolkit-error';
 
 const serverError = {

@@ -1,5 +1,5 @@
-import { ConsoleCrashReporting } from '../../platform/crash-reporting/console-crash-reporting';
-import type { CrashReporting } from '../../platform/crash-reporting/crash-reporting';
+import { ConsoleCrashReporting } from '@/platform/crash-reporting/console-crash-reporting';
+import type { CrashReporting } from '@/platform/crash-reporting/crash-reporting';
 import { CrashReportFormatter, CrashReportOutput, type CrashReportRecord } from './crash-report';
 import { BaseLogHandler } from './handlers';
 import { CrashReportFilter } from './log-filters';

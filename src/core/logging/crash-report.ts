@@ -1,4 +1,4 @@
-import type { CrashReporting } from '../../platform/crash-reporting/crash-reporting';
+import type { CrashReporting } from '@/platform/crash-reporting/crash-reporting';
 import { ErrorReportingLogOrigin } from './error-reporting-log-origin';
 import type { LogExtra, LogRecord } from './log-record';
 import type { LogFormatter, LogOutput } from './log-pipeline';

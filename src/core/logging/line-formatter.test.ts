@@ -4,7 +4,7 @@ import { LogLevel } from './log-record';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler } from './session-expiry';
-import { installLogHandlers } from '../../test/record-logs';
+import { installLogHandlers } from '@/testing/record-logs';
 
 type ConsoleMethod = 'debug' | 'error' | 'info' | 'warn';
 

@@ -1,4 +1,4 @@
-import { ConfigItem } from '../config/config-item';
+import { ConfigItem } from '@/core/config/config-item';
 import type { LogHandler } from './log-record';
 import { BuiltInLogHandlers } from './handlers';
 

@@ -1,7 +1,9 @@
-import { ConfigManager } from '../config/config-manager';
-import { ServiceLocator } from '../di/service-locator';
-import { LoggerConfig } from './logger-config';
-import { LogLevel, type LogExtra, type LogRecord } from './log-record';
+import { LogLevel, type LogExtra, type LogHandler, type LogRecord } from './log-record';
+
+/** The handlers of the current environment, looked up for every record; none before start-up routes them. */
+export type LogRoute = () => readonly LogHandler[] | undefined;
+
+let route: LogRoute = () => undefined;
 
 /** The app's one logging facade. Records go to the current environment's handlers; logging never throws. */
 export const Logger = {
@@ -23,6 +25,11 @@ export const Logger = {
     dispatch({ level: LogLevel.info, message, tag, extra: extra ?? {} });
   },
 
+  /** Sends every later record to the handlers `next` yields; the core module routes to the current environment. */
+  routeTo(next: LogRoute): void {
+    route = next;
+  },
+
   /** The stack an error or error-details object carries, if any. */
   stackTraceOf(value: unknown): string | undefined {
     try {
@@ -37,12 +44,7 @@ export const Logger = {
 
 function dispatch(record: LogRecord): void {
   try {
-    const locator = ServiceLocator.instance;
-    if (!locator.isRegistered(ConfigManager)) return;
-    const manager = locator.get(ConfigManager);
-    const config = manager.findConfig(LoggerConfig);
-    if (!config) return;
-    for (const handler of config.handlers) {
+    for (const handler of route() ?? []) {
       if (handler.handle(record)) return;
     }
   } catch (error) {

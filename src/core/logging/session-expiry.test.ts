@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
-import { ConfigManager } from '../config/config-manager';
-import { locator } from '../di/service-locator';
-import { NetworkConfig } from '../network/network-config';
-import { NetworkManager } from '../network/network-manager';
-import { NetworkRequest } from '../network/network-request';
-import { apiPaths, standInHosts } from '../../mocks/api';
-import { server } from '../../mocks/node';
-import { FetchHttpClient } from '../../platform/http/fetch-http-client';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
+import { NetworkConfig } from '@/core/network/network-config';
+import { NetworkManager } from '@/core/network/network-manager';
+import { NetworkRequest } from '@/core/network/network-request';
+import { apiPaths, standInHosts } from '@/mocks/api';
+import { server } from '@/mocks/node';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler, SessionInvalidHook } from './session-expiry';
-import { installLogHandlers, recordingHandler } from '../../test/record-logs';
+import { installLogHandlers, recordingHandler } from '@/testing/record-logs';
 
 function registerGuard(onSessionInvalid: () => void = vi.fn()) {
   const guard = { onSessionInvalid: vi.fn(onSessionInvalid) };

@@ -1,4 +1,4 @@
-import { InjectionToken, ServiceLocator } from '../di/service-locator';
+import { InjectionToken, ServiceLocator } from '@/core/di/service-locator';
 import { BaseLogHandler } from './handlers';
 import type { LogRecord } from './log-record';
 import { StatusLogFilter } from './log-filters';

@@ -1,4 +1,4 @@
-import type { ToolkitErrorReport } from '../../platform/crash-reporting/crash-reporting';
+import type { ToolkitErrorReport } from '@/platform/crash-reporting/crash-reporting';
 import { Logger } from './logger';
 
 /** An error the UI toolkit caught while rendering, with what it was doing at the time. */

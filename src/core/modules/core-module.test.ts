@@ -1,15 +1,15 @@
-import { Cache } from '../cache/cache';
-import { CacheKeyRegistry } from '../cache/cache-key-registry';
-import { ConfigManager } from '../config/config-manager';
-import { Environment } from '../config/environment';
-import { EnvironmentsConfig } from '../config/items/environments-config';
-import { UserModuleConfig } from '../config/items/user-module-config';
-import { DependencyModule } from '../di/dependency-module';
-import { locator } from '../di/service-locator';
-import { LoggerConfig } from '../logging/logger-config';
-import type { HttpClient, HttpClientOptions } from '../network/http-client';
-import { NetworkConfig } from '../network/network-config';
-import { NetworkManager } from '../network/network-manager';
+import { Cache } from '@/core/cache/cache';
+import { CacheKeyRegistry } from '@/core/cache/cache-key-registry';
+import { ConfigManager } from '@/core/config/config-manager';
+import { Environment } from '@/core/config/environment';
+import { EnvironmentsConfig } from '@/core/config/items/environments-config';
+import { UserModuleConfig } from '@/core/config/items/user-module-config';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { LoggerConfig } from '@/core/logging/logger-config';
+import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
+import { NetworkConfig } from '@/core/network/network-config';
+import { NetworkManager } from '@/core/network/network-manager';
 import { CoreModule } from './core-module';
 
 class TraceModule extends DependencyModule {
@@ -42,7 +42,10 @@ function coreWith(items: (trace: string[]) => Environment[]) {
 describe('CoreModule', () => {
   it('registers configuration, cache and network, then runs splash before the user module', async () => {
     const { module, trace, clientOptions } = coreWith((trace) => [
-      new Environment('prod', [new NetworkConfig('api.example'), new UserModuleConfig(new TraceModule(trace, 'user'))]),
+      new Environment('prod', [
+        new NetworkConfig('api.example'),
+        new UserModuleConfig(new TraceModule(trace, 'user')),
+      ]),
     ]);
     await module.run();
     expect(trace).toEqual(['splash', 'user']);

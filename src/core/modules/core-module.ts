@@ -1,17 +1,19 @@
-import { Cache } from '../cache/cache';
-import { CacheKeyRegistry } from '../cache/cache-key-registry';
-import { CacheStore } from '../cache/cache-store';
-import { ConfigManager } from '../config/config-manager';
-import type { EnvironmentsConfig } from '../config/items/environments-config';
-import { DependencyModule } from '../di/dependency-module';
-import { locator } from '../di/service-locator';
-import { FilesModule } from '../files/files-module';
-import { LanguageManager } from '../language/language-manager';
-import { LoggerConfig } from '../logging/logger-config';
-import type { HttpClient, HttpClientOptions } from '../network/http-client';
-import { NetworkConfig } from '../network/network-config';
-import { NetworkManager } from '../network/network-manager';
-import { FetchHttpClient } from '../../platform/http/fetch-http-client';
+import { Cache } from '@/core/cache/cache';
+import { CacheKeyRegistry } from '@/core/cache/cache-key-registry';
+import { CacheStore } from '@/core/cache/cache-store';
+import { ConfigManager } from '@/core/config/config-manager';
+import type { EnvironmentsConfig } from '@/core/config/items/environments-config';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { FilesModule } from '@/core/files/files-module';
+import { LanguageConfig } from '@/core/language/language-config';
+import { LanguageManager } from '@/core/language/language-manager';
+import { Logger } from '@/core/logging/logger';
+import { LoggerConfig } from '@/core/logging/logger-config';
+import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
+import { NetworkConfig } from '@/core/network/network-config';
+import { NetworkManager } from '@/core/network/network-manager';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { UserModuleRunner } from './user-module-runner';
 
 const requestTimeoutMs = 3000;
@@ -34,9 +36,13 @@ export class CoreModule extends DependencyModule {
 
   protected override async registerModels(): Promise<void> {
     const configManager = new ConfigManager();
+    Logger.routeTo(() => configManager.findConfig(LoggerConfig)?.handlers);
     const cache = (this.parts.createCache ?? (() => new CacheStore()))();
     await cache.init();
-    locator.registerLazySingleton(LanguageManager, () => new LanguageManager());
+    locator.registerLazySingleton(
+      LanguageManager,
+      () => new LanguageManager({ languageConfig: () => configManager.getConfig(LanguageConfig) }),
+    );
     locator.registerLazySingleton(ConfigManager, () => configManager);
     locator.registerLazySingleton(Cache, () => cache);
 

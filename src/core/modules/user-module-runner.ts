@@ -1,7 +1,7 @@
-import { ConfigManager } from '../config/config-manager';
-import { UserModuleConfig } from '../config/items/user-module-config';
-import { DependencyModule } from '../di/dependency-module';
-import { locator } from '../di/service-locator';
+import { ConfigManager } from '@/core/config/config-manager';
+import { UserModuleConfig } from '@/core/config/items/user-module-config';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
 
 /** Runs the user feature's module that the current environment names. */
 export class UserModuleRunner extends DependencyModule {

@@ -1,4 +1,4 @@
-import type { HttpHeaders } from './http-client';
+import type { HttpHeaders } from '@/platform/http/http-client';
 
 // Header names are case-insensitive: "content-type" from one source must replace "Content-Type" from another.
 

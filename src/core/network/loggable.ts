@@ -1,5 +1,5 @@
-import { redactSecrets } from '../logging/redact';
-import type { HttpHeaders, HttpRequest, HttpResponse } from './http-client';
+import { redactSecrets } from '@/core/logging/redact';
+import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http-client';
 
 /** The JSON text of a value ("null" for none), or its text form when it has no JSON form. */
 export function printable(value: unknown): string {

@@ -1,5 +1,13 @@
-import { ConfigItem } from '../config/config-item';
-import type { HttpHeaders } from './http-client';
+import { ConfigItem } from '@/core/config/config-item';
+import type { HttpHeaders } from '@/platform/http/http-client';
+
+/** Where the partner API lives below its host. */
+export const apiBasePath = '/partners/api/v2';
+
+/** The API's base URL on `host`. */
+export function apiBaseUrl(host: string): string {
+  return `https://${host}${apiBasePath}`;
+}
 
 const newHeaderMap = (): HttpHeaders => ({});
 
@@ -12,7 +20,7 @@ export class NetworkConfig extends ConfigItem {
 
   constructor(host: string) {
     super();
-    this.baseUrl = `https://${host}/partners/api/v2`;
+    this.baseUrl = apiBaseUrl(host);
   }
 
   get props(): readonly unknown[] {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { toFailure } from '../failures/app-exception';
-import { maintenanceMessage } from '../failures/server-error-config';
-import { LogLevel, type LogRecord } from '../logging/log-record';
-import { apiPaths, productionApiBase } from '../../mocks/api';
-import { server } from '../../mocks/node';
-import { FetchHttpClient } from '../../platform/http/fetch-http-client';
-import { installTestCore, type TestCore } from '../../test/core-fixture';
+import { toFailure } from '@/core/failures/app-exception';
+import { maintenanceMessage } from '@/core/failures/server-error-config';
+import { LogLevel, type LogRecord } from '@/core/logging/log-record';
+import { apiPaths, productionApiBase } from '@/mocks/api';
+import { server } from '@/mocks/node';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import {
   HttpClientError,
   type HttpClient,
@@ -13,7 +13,7 @@ import {
   type HttpHeaders,
   type HttpRequest,
   type HttpResponse as ClientResponse,
-} from './http-client';
+} from '@/platform/http/http-client';
 import { NetworkRequest } from './network-request';
 import { ServerException } from './server-exception';
 

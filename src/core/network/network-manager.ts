@@ -1,6 +1,6 @@
-import { LogTags } from '../logging/log-tags';
-import type { ConfigManager } from '../config/config-manager';
-import { Logger } from '../logging/logger';
+import { LogTags } from '@/core/logging/log-tags';
+import type { ConfigManager } from '@/core/config/config-manager';
+import { Logger } from '@/core/logging/logger';
 import { hasHeader, setHeader } from './header-names';
 import {
   HttpClientError,
@@ -9,7 +9,7 @@ import {
   type HttpHeaders,
   type HttpMethod,
   type HttpResponse,
-} from './http-client';
+} from '@/platform/http/http-client';
 import { loggable, loggableResponse, printable } from './loggable';
 import { NetworkConfig } from './network-config';
 import type { NetworkRequest } from './network-request';

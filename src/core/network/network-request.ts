@@ -1,4 +1,4 @@
-import type { Equatable } from '../base/equality';
+import type { Equatable } from '@/core/base/equality';
 
 /** A call to the API: a path below its base URL, or a whole URL that wins over the path, and a JSON body. */
 export class NetworkRequest implements Equatable {

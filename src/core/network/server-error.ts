@@ -1,5 +1,5 @@
-import type { Equatable } from '../base/equality';
-import type { HttpResponse } from './http-client';
+import type { Equatable } from '@/core/base/equality';
+import type { HttpResponse } from '@/platform/http/http-client';
 
 /**
  * What went wrong with a request: the HTTP status or one of the manager's own codes (600 to 605), the

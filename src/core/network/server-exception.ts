@@ -1,6 +1,6 @@
-import { AppException } from '../failures/app-exception';
-import { ServerFailure } from '../failures/failure';
-import { ServerExceptionHandler } from '../failures/server-exception-handler';
+import { AppException } from '@/core/failures/app-exception';
+import { ServerFailure } from '@/core/failures/failure';
+import { ServerExceptionHandler } from '@/core/failures/server-exception-handler';
 import type { ServerError } from './server-error';
 
 /** Every failed API request reaches its caller as this. */

@@ -1,9 +1,9 @@
-import { Cache } from '../../core/cache/cache';
-import { ConfigManager } from '../../core/config/config-manager';
-import { DependencyModule } from '../../core/di/dependency-module';
-import { locator } from '../../core/di/service-locator';
-import { NetworkManager } from '../../core/network/network-manager';
-import { FetchHttpClient } from '../../platform/http/fetch-http-client';
+import { Cache } from '@/core/cache/cache';
+import { ConfigManager } from '@/core/config/config-manager';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { NetworkManager } from '@/core/network/network-manager';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/data-sources/user-local-data-source';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/data-sources/user-remote-data-source';
 import { UserRepositoryImpl } from './data/repositories/user-repository-impl';

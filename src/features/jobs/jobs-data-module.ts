@@ -1,6 +1,6 @@
-import { locator } from '../../core/di/service-locator';
-import { DependencyModule } from '../../core/di/dependency-module';
-import { NetworkManager } from '../../core/network/network-manager';
+import { locator } from '@/core/di/service-locator';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { NetworkManager } from '@/core/network/network-manager';
 import { JobRemoteDataSource } from './data/data-sources/job-remote-data-source';
 import { JobRepositoryImpl } from './data/repositories/job-repository-impl';
 import { JobRepository } from './domain/repositories/job-repository';

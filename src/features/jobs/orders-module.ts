@@ -1,6 +1,6 @@
-import { locator } from '../../core/di/service-locator';
-import { DependencyModule } from '../../core/di/dependency-module';
-import { NetworkManager } from '../../core/network/network-manager';
+import { locator } from '@/core/di/service-locator';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { NetworkManager } from '@/core/network/network-manager';
 import { OrderRemoteDataSource } from './data/data-sources/order-remote-data-source';
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
 import { OrderRepository } from './domain/repositories/order-repository';

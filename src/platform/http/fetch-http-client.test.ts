@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { HttpClientError, type HttpClientOptions, type HttpRequest } from '../../core/network/http-client';
-import { server } from '../../mocks/node';
+import { HttpClientError, type HttpClientOptions, type HttpRequest } from '@/platform/http/http-client';
+import { server } from '@/mocks/node';
 import { FetchHttpClient } from './fetch-http-client';
 
 const url = 'https://api.test/things';

@@ -6,7 +6,7 @@ import {
   type HttpHeaders,
   type HttpRequest,
   type HttpResponse,
-} from '../../core/network/http-client';
+} from './http-client';
 
 const formContentType = 'application/x-www-form-urlencoded';
 

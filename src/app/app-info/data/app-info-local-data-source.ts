@@ -1,5 +1,5 @@
-import type { PackageInfoService } from '../../../platform/app-info/package-info-service';
-import { parseVersion } from '../domain/parse-version';
+import type { PackageInfoService } from '@/platform/app-info/package-info-service';
+import { parseVersion } from '@/app/app-info/domain/parse-version';
 import { AppInfoModel } from './app-info-model';
 
 /** Reads the installed build's version, normalised, and its build number. */

@@ -1,30 +1,31 @@
 import { z } from 'zod';
-import { readJson } from '../../base/read-json';
-import { AppInfoEntity } from '../domain/app-info-entity';
+import { Value } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 
-const schema = z.object({ version: z.string(), buildNumber: z.string() });
+const appInfoShape = { version: z.string(), buildNumber: z.string() };
 
 /** The JSON form of the app information. */
-export class AppInfoModel {
-  constructor(
-    readonly version: string,
-    readonly buildNumber: string,
-  ) {}
-
+export class AppInfoModel extends Value<ShapeFields<typeof appInfoShape>>() {
   static fromJson(json: unknown): AppInfoModel {
-    const { version, buildNumber } = readJson('AppInfoModel', schema, json);
-    return new AppInfoModel(version, buildNumber);
+    return appInfoModelReader.read(json);
   }
 
   static fromEntity(entity: AppInfoEntity): AppInfoModel {
-    return new AppInfoModel(entity.version, entity.buildNumber);
+    return new AppInfoModel(entity);
   }
 
-  toJson(): { version: string; buildNumber: string } {
-    return { version: this.version, buildNumber: this.buildNumber };
+  toJson(): JsonMap {
+    return jsonMap([
+      ['version', this.version],
+      ['buildNumber', this.buildNumber],
+    ]);
   }
 
   toEntity(): AppInfoEntity {
-    return new AppInfoEntity(this.version, this.buildNumber);
+    return new AppInfoEntity(this);
   }
 }
+
+const appInfoModelReader = modelReader('AppInfoModel', appInfoShape, (fields) => new AppInfoModel(fields));

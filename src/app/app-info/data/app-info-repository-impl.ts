@@ -1,8 +1,8 @@
-import { ResultAsync } from '../../../core/base/result';
-import { toFailure } from '../../../core/failures/app-exception';
-import type { Failure } from '../../../core/failures/failure';
-import type { AppInfoEntity } from '../domain/app-info-entity';
-import { AppInfoRepository } from '../domain/app-info-repository';
+import { ResultAsync } from '@/core/base/result';
+import { toFailure } from '@/core/failures/app-exception';
+import type { Failure } from '@/core/failures/failure';
+import type { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
+import { AppInfoRepository } from '@/app/app-info/domain/app-info-repository';
 import type { AppInfoLocalDataSource } from './app-info-local-data-source';
 
 export class AppInfoRepositoryImpl extends AppInfoRepository {

@@ -1,12 +1,14 @@
-import type { Equatable } from '../../../core/base/equality';
+import type { Equatable } from '@/core/base/equality';
+import { Value } from '@/core/base/value';
 
-/** The installed build: its normalised version (such as "1.4.2-beta.7") and its build number. */
-export class AppInfoEntity implements Equatable {
-  constructor(
-    readonly version: string,
-    readonly buildNumber: string,
-  ) {}
+export interface AppInfoFields {
+  /** The normalised version, such as "1.4.2-beta.7". */
+  readonly version: string;
+  readonly buildNumber: string;
+}
 
+/** The installed build. */
+export class AppInfoEntity extends Value<AppInfoFields>() implements Equatable {
   get props(): readonly unknown[] {
     return [this.version, this.buildNumber];
   }

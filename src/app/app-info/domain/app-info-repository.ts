@@ -1,5 +1,5 @@
-import type { ResultAsync } from '../../../core/base/result';
-import type { Failure } from '../../../core/failures/failure';
+import type { ResultAsync } from '@/core/base/result';
+import type { Failure } from '@/core/failures/failure';
 import type { AppInfoEntity } from './app-info-entity';
 
 export abstract class AppInfoRepository {

@@ -1,7 +1,7 @@
-import type { SplashConfig } from '../../splash/splash-config';
-import { StartUpLoadBloc, type LoadState } from '../../splash/start-up-load-bloc';
-import type { AppInfoEntity } from '../domain/app-info-entity';
-import { GetAppInfoParams, type GetAppInfoUseCase } from '../domain/get-app-info-use-case';
+import type { SplashConfig } from '@/app/splash/splash-config';
+import { StartUpLoadBloc, type LoadState } from '@/app/splash/start-up-load-bloc';
+import type { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
+import { GetAppInfoParams, type GetAppInfoUseCase } from '@/app/app-info/domain/get-app-info-use-case';
 
 /** The start-up process that loads the app information. */
 export const appInfoProcessId = 129;

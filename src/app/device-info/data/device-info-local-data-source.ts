@@ -1,5 +1,5 @@
-import type { PackageInfoService } from '../../../platform/app-info/package-info-service';
-import type { DeviceInfoService } from '../../../platform/device/device-info-service';
+import type { PackageInfoService } from '@/platform/app-info/package-info-service';
+import type { DeviceInfoService } from '@/platform/device/device-info-service';
 import { DeviceInfoModel } from './device-info-model';
 
 /** Reads the device and the installed build from the platform. */

@@ -1,27 +1,22 @@
 import { z } from 'zod';
-import { readJson } from '../../base/read-json';
-import { DeviceInfoEntity, type DeviceInfoFields } from '../domain/device-info-entity';
+import { Value } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, optional } from '@/core/json/model-reader';
+import { DeviceInfoEntity, type DeviceInfoFields } from '@/app/device-info/domain/device-info-entity';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-const schema = z.object({
-  model: optionalText,
-  platform: optionalText,
+const deviceInfoShape = {
+  model: optional(z.string()),
+  platform: optional(z.string()),
   uuid: z.string(),
-  version: optionalText,
-  manufacturer: optionalText,
-  serial: optionalText,
-});
+  version: optional(z.string()),
+  manufacturer: optional(z.string()),
+  serial: optional(z.string()),
+};
 
 /** The JSON form of the device information. */
-export class DeviceInfoModel {
-  constructor(readonly fields: DeviceInfoFields) {}
-
+export class DeviceInfoModel extends Value<DeviceInfoFields>() {
   static fromJson(json: unknown): DeviceInfoModel {
-    return new DeviceInfoModel(readJson('DeviceInfoModel', schema, json));
+    return deviceInfoModelReader.read(json);
   }
 
   static fromEntity(entity: DeviceInfoEntity): DeviceInfoModel {
@@ -29,13 +24,24 @@ export class DeviceInfoModel {
   }
 
   /** Unknown values are left out; "uuid" is always written. */
-  toJson(): Record<string, string> {
-    const { model, platform, uuid, version, manufacturer, serial } = this.fields;
-    const entries = Object.entries({ model, platform, uuid, version, manufacturer, serial });
-    return Object.fromEntries(entries.filter((entry): entry is [string, string] => entry[1] !== undefined));
+  toJson(): JsonMap {
+    return jsonMap([
+      ['model', this.model],
+      ['platform', this.platform],
+      ['uuid', this.uuid],
+      ['version', this.version],
+      ['manufacturer', this.manufacturer],
+      ['serial', this.serial],
+    ]);
   }
 
   toEntity(): DeviceInfoEntity {
-    return new DeviceInfoEntity(this.fields);
+    return new DeviceInfoEntity(this);
   }
 }
+
+const deviceInfoModelReader = modelReader(
+  'DeviceInfoModel',
+  deviceInfoShape,
+  (fields) => new DeviceInfoModel(fields),
+);

@@ -1,8 +1,8 @@
-import { ResultAsync } from '../../../core/base/result';
-import { toFailure } from '../../../core/failures/app-exception';
-import type { Failure } from '../../../core/failures/failure';
-import type { DeviceInfoEntity } from '../domain/device-info-entity';
-import { DeviceInfoRepository } from '../domain/device-info-repository';
+import { ResultAsync } from '@/core/base/result';
+import { toFailure } from '@/core/failures/app-exception';
+import type { Failure } from '@/core/failures/failure';
+import type { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
+import { DeviceInfoRepository } from '@/app/device-info/domain/device-info-repository';
 import type { DeviceInfoLocalDataSource } from './device-info-local-data-source';
 
 export class DeviceInfoRepositoryImpl extends DeviceInfoRepository {

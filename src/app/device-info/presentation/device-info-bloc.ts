@@ -1,7 +1,10 @@
-import type { SplashConfig } from '../../splash/splash-config';
-import { StartUpLoadBloc, type LoadState } from '../../splash/start-up-load-bloc';
-import type { DeviceInfoEntity } from '../domain/device-info-entity';
-import { GetDeviceInfoParams, type GetDeviceInfoUseCase } from '../domain/get-device-info-use-case';
+import type { SplashConfig } from '@/app/splash/splash-config';
+import { StartUpLoadBloc, type LoadState } from '@/app/splash/start-up-load-bloc';
+import type { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
+import {
+  GetDeviceInfoParams,
+  type GetDeviceInfoUseCase,
+} from '@/app/device-info/domain/get-device-info-use-case';
 
 /** The start-up process that loads the device information. */
 export const deviceInfoProcessId = 128;

@@ -1,4 +1,4 @@
-import { ConfigItem } from '../config-item';
+import { ConfigItem } from '@/core/config/config-item';
 
 /** Where the feed that announces new versions lives. */
 export class AppcastConfig extends ConfigItem {

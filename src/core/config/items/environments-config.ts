@@ -1,5 +1,5 @@
-import { ConfigItem } from '../config-item';
-import type { Environment, EnvironmentName } from '../environment';
+import { ConfigItem } from '@/core/config/config-item';
+import type { Environment, EnvironmentName } from '@/core/config/environment';
 
 /** The environments handed to start-up, and the one it selects. */
 export class EnvironmentsConfig extends ConfigItem {

@@ -1,4 +1,4 @@
-import { ConfigItem } from '../config-item';
+import { ConfigItem } from '@/core/config/config-item';
 
 export const standardLightStyleUrl = 'mapbox://styles/mapbox/light-v10';
 

@@ -1,4 +1,4 @@
-import { ConfigItem } from '../config-item';
+import { ConfigItem } from '@/core/config/config-item';
 
 export type PushPlatform = 'apns' | 'fcm';
 

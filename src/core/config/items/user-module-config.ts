@@ -1,5 +1,5 @@
-import { ConfigItem } from '../config-item';
-import type { DependencyModule } from '../../di/dependency-module';
+import { ConfigItem } from '@/core/config/config-item';
+import type { DependencyModule } from '@/core/di/dependency-module';
 
 /** Settings of the user feature; nothing reads them yet. */
 export class UserModuleSettings extends ConfigItem {

@@ -1,4 +1,4 @@
-import { ConfigItem } from '../../../core/config/config-item';
+import { ConfigItem } from '@/core/config/config-item';
 
 /** Where the partner's user name and password are exchanged for a bearer token. */
 export class AuthConfig extends ConfigItem {

@@ -1,8 +1,12 @@
-import { installTestCore, type TestCore } from '../../../test/core-fixture';
+import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import { SessionModel } from './models/session-model';
 import { SessionStore, sessionKey } from './session-store';
 
-const session = new SessionModel('token-one', 'Corner Deli', 'partner@velmo.example');
+const session = new SessionModel({
+  accessToken: 'token-one',
+  fullName: 'Corner Deli',
+  userName: 'partner@velmo.example',
+});
 
 describe('SessionStore', () => {
   let core: TestCore;
@@ -29,7 +33,13 @@ describe('SessionStore', () => {
     await expect(store.save(session)).resolves.toBe(true);
     expect(store.current).toEqual(session);
     expect(core.network.token).toBe('token-one');
-    await store.save(new SessionModel('token-two', 'Corner Deli', 'partner@velmo.example'));
+    await store.save(
+      new SessionModel({
+        accessToken: 'token-two',
+        fullName: 'Corner Deli',
+        userName: 'partner@velmo.example',
+      }),
+    );
     expect(store.current?.accessToken).toBe('token-two');
     expect(core.network.token).toBe('token-two');
   });
@@ -47,7 +57,9 @@ describe('SessionStore', () => {
     const store = newStore();
     await store.save(session);
     core.cache.failWrites = true;
-    await expect(store.save(new SessionModel('token-two', 'x', 'y'))).resolves.toBe(false);
+    await expect(
+      store.save(new SessionModel({ accessToken: 'token-two', fullName: 'x', userName: 'y' })),
+    ).resolves.toBe(false);
     expect(core.network.token).toBe('token-one');
   });
 

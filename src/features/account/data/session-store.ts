@@ -1,6 +1,6 @@
-import type { Cache } from '../../../core/cache/cache';
-import { Logger } from '../../../core/logging/logger';
-import type { NetworkManager } from '../../../core/network/network-manager';
+import type { Cache } from '@/core/cache/cache';
+import { Logger } from '@/core/logging/logger';
+import type { NetworkManager } from '@/core/network/network-manager';
 import { SessionModel } from './models/session-model';
 
 export const sessionKey = 'app_session';

@@ -1,16 +1,16 @@
 import { HttpResponse } from 'msw';
-import { ServerFailure, UnexpectedFailure, type Failure } from '../../../core/failures/failure';
-import { HttpClientError, type HttpClient } from '../../../core/network/http-client';
-import { installTestCore } from '../../../test/core-fixture';
-import { locator } from '../../../core/di/service-locator';
-import { JobsDataModule } from '../jobs-data-module';
-import { OrdersModule } from '../orders-module';
-import { JobRepository } from '../domain/repositories/job-repository';
-import { OrderRepository } from '../domain/repositories/order-repository';
-import { CancelOrderParams } from '../domain/use-cases/cancel-order-use-case';
-import { MarkJobReadyParams } from '../domain/use-cases/mark-job-ready-use-case';
-import { answer, recordRequests } from '../testing';
-import { jobJson } from './job-json-fixtures';
+import { ServerFailure, UnexpectedFailure, type Failure } from '@/core/failures/failure';
+import { HttpClientError, type HttpClient } from '@/platform/http/http-client';
+import { installTestCore } from '@/testing/core-fixture';
+import { locator } from '@/core/di/service-locator';
+import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { OrdersModule } from '@/features/jobs/orders-module';
+import { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
+import { OrderRepository } from '@/features/jobs/domain/repositories/order-repository';
+import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import { answer, recordRequests } from '@/testing/api-requests';
+import { jobJson } from '@/testing/job-json-fixtures';
 
 async function installJobs(options: { http?: HttpClient } = {}) {
   await installTestCore(options);

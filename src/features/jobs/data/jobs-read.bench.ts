@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { JobState } from '../presentation/job-state';
-import { jobsReplyText } from './job-json-fixtures';
+import { JobState } from '@/features/jobs/presentation/job-state';
+import { jobsReplyText } from '@/testing/job-json-fixtures';
 import { readJobsReply } from './models/jobs-reply';
 
 // A busy partner's GET "/jobs": 1 000 jobs of 3 orders each.

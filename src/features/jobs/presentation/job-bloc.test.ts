@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw';
-import { valueEquals } from '../../../core/base/equality';
-import { locator } from '../../../core/di/service-locator';
-import { installTestCore } from '../../../test/core-fixture';
-import { jobJson } from '../data/job-json-fixtures';
-import { MarkJobReadyParams } from '../domain/use-cases/mark-job-ready-use-case';
-import { JobsDataModule } from '../jobs-data-module';
-import { answer, gate, recordRequests } from '../testing';
+import { valueEquals } from '@/core/base/equality';
+import { locator } from '@/core/di/service-locator';
+import { installTestCore } from '@/testing/core-fixture';
+import { jobJson } from '@/testing/job-json-fixtures';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { JobBloc } from './job-bloc';
 import { JobEvent } from './job-event';
 import { JobState } from './job-state';

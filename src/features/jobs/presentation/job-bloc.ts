@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/base/bloc';
-import type { GetAllJobsUseCase } from '../domain/use-cases/get-all-jobs-use-case';
-import type { MarkJobReadyUseCase } from '../domain/use-cases/mark-job-ready-use-case';
+import { Bloc, type Emitter } from '@/core/base/bloc';
+import type { GetAllJobsUseCase } from '@/features/jobs/domain/use-cases/get-all-jobs-use-case';
+import type { MarkJobReadyUseCase } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
 import { JobEvent } from './job-event';
 import { JobState } from './job-state';
 

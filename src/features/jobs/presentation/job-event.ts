@@ -1,5 +1,5 @@
-import { GetAllJobsParams } from '../domain/use-cases/get-all-jobs-use-case';
-import type { MarkJobReadyParams } from '../domain/use-cases/mark-job-ready-use-case';
+import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-use-case';
+import type { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
 
 export type JobEvent =
   | { readonly kind: 'getAll'; readonly params: GetAllJobsParams }

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../../core/base/equality';
-import type { Failure } from '../../../core/failures/failure';
-import { JobStatus } from '../domain/entities/delivery-enums';
-import type { JobEntity } from '../domain/entities/job-entity';
+import type { Equatable } from '@/core/base/equality';
+import type { Failure } from '@/core/failures/failure';
+import { JobStatus } from '@/shared/delivery/delivery-enums';
+import type { JobEntity } from '@/shared/delivery/job-entity';
 
 export type JobStateType =
   'getAllLoading' | 'getAllError' | 'getAllDone' | 'readyLoading' | 'readyError' | 'readyDone';

@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
-import { locator } from '../../../core/di/service-locator';
-import { installTestCore } from '../../../test/core-fixture';
-import { CancelOrderParams } from '../domain/use-cases/cancel-order-use-case';
-import { JobsDataModule } from '../jobs-data-module';
-import { OrdersModule } from '../orders-module';
-import { answer, gate, recordRequests } from '../testing';
+import { locator } from '@/core/di/service-locator';
+import { installTestCore } from '@/testing/core-fixture';
+import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { OrdersModule } from '@/features/jobs/orders-module';
+import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { JobBloc } from './job-bloc';
 import { OrderBloc } from './order-bloc';
 import { OrderEvent } from './order-event';

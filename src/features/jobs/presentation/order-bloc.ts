@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/base/bloc';
-import type { CancelOrderUseCase } from '../domain/use-cases/cancel-order-use-case';
+import { Bloc, type Emitter } from '@/core/base/bloc';
+import type { CancelOrderUseCase } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
 import type { JobBloc } from './job-bloc';
 import { JobEvent } from './job-event';
 import type { OrderEvent } from './order-event';

@@ -1,4 +1,4 @@
-import type { CancelOrderParams } from '../domain/use-cases/cancel-order-use-case';
+import type { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
 
 export interface OrderEvent {
   readonly kind: 'cancel';

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../core/base/equality';
-import type { Failure } from '../../../core/failures/failure';
+import type { Equatable } from '@/core/base/equality';
+import type { Failure } from '@/core/failures/failure';
 
 export type OrderStateType = 'cancelLoading' | 'cancelError' | 'cancelDone';
 

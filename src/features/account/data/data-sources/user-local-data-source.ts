@@ -1,6 +1,6 @@
-import type { Cache } from '../../../../core/cache/cache';
-import { InjectionToken } from '../../../../core/di/service-locator';
-import { AppUserModel } from '../models/app-user-model';
+import type { Cache } from '@/core/cache/cache';
+import { InjectionToken } from '@/core/di/service-locator';
+import { AppUserModel } from '@/features/account/data/models/app-user-model';
 
 export const cachedUserKey = 'feature_user_authentication_user';
 

@@ -1,13 +1,13 @@
 import { z } from 'zod';
-import type { ConfigManager } from '../../../../core/config/config-manager';
-import { InjectionToken } from '../../../../core/di/service-locator';
-import type { NetworkManager } from '../../../../core/network/network-manager';
-import { NetworkRequest } from '../../../../core/network/network-request';
-import { AuthConfig } from '../auth-config';
-import { AppUserModel } from '../models/app-user-model';
-import { ProfileModel } from '../models/profile-model';
-import { SessionModel } from '../models/session-model';
-import type { SessionStore } from '../session-store';
+import type { ConfigManager } from '@/core/config/config-manager';
+import { InjectionToken } from '@/core/di/service-locator';
+import type { NetworkManager } from '@/core/network/network-manager';
+import { NetworkRequest } from '@/core/network/network-request';
+import { AuthConfig } from '@/features/account/data/auth-config';
+import { AppUserModel } from '@/features/account/data/models/app-user-model';
+import { ProfileModel } from '@/features/account/data/models/profile-model';
+import { SessionModel } from '@/features/account/data/models/session-model';
+import type { SessionStore } from '@/features/account/data/session-store';
 
 /** The server side of the user; every operation throws on failure. */
 export interface UserRemoteDataSource {

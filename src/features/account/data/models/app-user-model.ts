@@ -1,61 +1,40 @@
 import { z } from 'zod';
-import { UserEntity } from '../../domain/entities/user-entity';
-import { hideSecret } from '../../domain/secret-text';
-import { presentEntries, StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
-import { FileModel } from './file-model';
-import { ProfileModel } from './profile-model';
+import { Value } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, optional, type ShapeFields } from '@/core/json/model-reader';
+import { UserEntity } from '@/features/account/domain/entities/user-entity';
+import { hideSecret } from '@/features/account/domain/secret-text';
+import { fileModelReader } from './file-model';
+import { profileModelReader } from './profile-model';
 
 export const defaultGrantType = 'password';
 
-export interface AppUserModelFields {
-  readonly id?: unknown;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly email?: string;
-  readonly oldPassword?: string;
-  readonly status?: string;
-  readonly avatar?: FileModel;
-  readonly fullname?: string;
-  readonly username: string;
-  readonly token?: string;
-  readonly password?: string;
-  readonly phone?: string;
-  readonly profile?: ProfileModel;
-  readonly grantType?: string;
-}
+const appUserShape = {
+  id: optional(z.unknown()),
+  firstName: optional(z.string()),
+  lastName: optional(z.string()),
+  email: optional(z.string()),
+  oldPassword: optional(z.string()),
+  status: optional(z.string()),
+  avatar: optional(fileModelReader.schema),
+  fullname: optional(z.string()),
+  username: z.string(),
+  token: optional(z.string()),
+  password: optional(z.string()),
+  phone: optional(z.string()),
+  profile: optional(profileModelReader.schema),
+  grant_type: optional(z.string()),
+};
+
+type AppUserJson = ShapeFields<typeof appUserShape>;
+type AppUserFields = Omit<AppUserJson, 'grant_type'> & { readonly grantType: string };
+/** Only the user name is required; the grant type is "password" unless given. */
+export type AppUserModelFields = Partial<Omit<AppUserFields, 'username'>> & Pick<AppUserFields, 'username'>;
 
 /** The user as JSON: the body of the sign-in and reset requests, and the cached user. */
-export class AppUserModel implements AppUserModelFields {
-  readonly id?: unknown;
-  readonly firstName?: string;
-  readonly lastName?: string;
-  readonly email?: string;
-  readonly oldPassword?: string;
-  readonly status?: string;
-  readonly avatar?: FileModel;
-  readonly fullname?: string;
-  readonly username: string;
-  readonly token?: string;
-  readonly password?: string;
-  readonly phone?: string;
-  readonly profile?: ProfileModel;
-  readonly grantType: string;
-
+export class AppUserModel extends Value<AppUserFields>() {
   constructor(fields: AppUserModelFields) {
-    this.id = fields.id;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-    this.email = fields.email;
-    this.oldPassword = fields.oldPassword;
-    this.status = fields.status;
-    this.avatar = fields.avatar;
-    this.fullname = fields.fullname;
-    this.username = fields.username;
-    this.token = fields.token;
-    this.password = fields.password;
-    this.phone = fields.phone;
-    this.profile = fields.profile;
-    this.grantType = fields.grantType ?? defaultGrantType;
+    super({ ...fields, grantType: fields.grantType ?? defaultGrantType } as AppUserFields);
   }
 
   static blank(): AppUserModel {
@@ -63,23 +42,7 @@ export class AppUserModel implements AppUserModelFields {
   }
 
   static fromJson(this: void, json: unknown): AppUserModel {
-    const read = StrictJsonReader.of('AppUserModel', json);
-    return new AppUserModel({
-      id: read.optional('id', z.unknown()),
-      firstName: read.optional('firstName', z.string()),
-      lastName: read.optional('lastName', z.string()),
-      email: read.optional('email', z.string()),
-      oldPassword: read.optional('oldPassword', z.string()),
-      status: read.optional('status', z.string()),
-      avatar: read.optionalModel('avatar', FileModel.fromJson),
-      fullname: read.optional('fullname', z.string()),
-      username: read.required('username', z.string()),
-      token: read.optional('token', z.string()),
-      password: read.optional('password', z.string()),
-      phone: read.optional('phone', z.string()),
-      profile: read.optionalModel('profile', ProfileModel.fromJson),
-      grantType: read.optional('grant_type', z.string()),
-    });
+    return appUserModelReader.read(json);
   }
 
   /** Only the names and credentials a form holds; an empty full name is left out. */
@@ -95,7 +58,7 @@ export class AppUserModel implements AppUserModelFields {
 
   /** The real JSON, credentials included; "username" and "grant_type" are always written. */
   toJson(): JsonMap {
-    return presentEntries([
+    return jsonMap([
       ['id', this.id],
       ['firstName', this.firstName],
       ['lastName', this.lastName],
@@ -133,7 +96,13 @@ export class AppUserModel implements AppUserModelFields {
     return json;
   }
 
-  toString(): string {
+  override toString(): string {
     return `AppUserModel${JSON.stringify(this)}`;
   }
 }
+
+const appUserModelReader = modelReader(
+  'AppUserModel',
+  appUserShape,
+  ({ grant_type, ...fields }) => new AppUserModel({ ...fields, grantType: grant_type }),
+);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
-import { presentEntries, StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
+import { Value } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, optional, type ShapeFields } from '@/core/json/model-reader';
 
 export const fileTypes = ['imagePng', 'imageJpeg', 'videoMp4', 'pdf', 'audioMp3', 'txt'] as const;
 export type FileType = (typeof fileTypes)[number];
@@ -7,71 +9,46 @@ export type FileType = (typeof fileTypes)[number];
 const byteList = z.array(z.int().min(0).max(255)).transform((bytes) => Uint8Array.from(bytes));
 const isoDateTime = z.iso.datetime({ offset: true, local: true }).transform((text) => new Date(text));
 
-export class FileSourceModel {
-  constructor(
-    readonly data: Uint8Array,
-    readonly path: string,
-  ) {}
+const fileSourceShape = { data: byteList, path: z.string() };
 
+export class FileSourceModel extends Value<ShapeFields<typeof fileSourceShape>>() {
   static fromJson(this: void, json: unknown): FileSourceModel {
-    const read = StrictJsonReader.of('FileSourceModel', json);
-    return new FileSourceModel(read.required('data', byteList), read.required('path', z.string()));
+    return fileSourceModelReader.read(json);
   }
 
   toJson(): JsonMap {
-    return { data: [...this.data], path: this.path };
+    return jsonMap([
+      ['data', [...this.data]],
+      ['path', this.path],
+    ]);
   }
 }
 
-export interface FileModelFields {
-  readonly id?: unknown;
-  readonly title?: string;
-  readonly type: FileType;
-  readonly sources: readonly FileSourceModel[];
-  readonly owner?: string;
-  readonly createdAt?: Date;
-  readonly status?: string;
-  readonly originalSize?: number;
-}
+const fileSourceModelReader = modelReader(
+  'FileSourceModel',
+  fileSourceShape,
+  (fields) => new FileSourceModel(fields),
+);
+
+const fileShape = {
+  id: optional(z.unknown()),
+  title: optional(z.string()),
+  type: z.enum(fileTypes),
+  sources: z.array(fileSourceModelReader.schema),
+  owner: optional(z.string()),
+  createdAt: optional(isoDateTime),
+  status: optional(z.string()),
+  originalSize: optional(z.int()),
+};
 
 /** A stored file such as the user's avatar; only ever carried along with a stored user. */
-export class FileModel implements FileModelFields {
-  readonly id?: unknown;
-  readonly title?: string;
-  readonly type: FileType;
-  readonly sources: readonly FileSourceModel[];
-  readonly owner?: string;
-  readonly createdAt?: Date;
-  readonly status?: string;
-  readonly originalSize?: number;
-
-  constructor(fields: FileModelFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.type = fields.type;
-    this.sources = fields.sources;
-    this.owner = fields.owner;
-    this.createdAt = fields.createdAt;
-    this.status = fields.status;
-    this.originalSize = fields.originalSize;
-  }
-
+export class FileModel extends Value<ShapeFields<typeof fileShape>>() {
   static fromJson(this: void, json: unknown): FileModel {
-    const read = StrictJsonReader.of('FileModel', json);
-    return new FileModel({
-      id: read.optional('id', z.unknown()),
-      title: read.optional('title', z.string()),
-      type: read.required('type', z.enum(fileTypes)),
-      sources: read.modelList('sources', FileSourceModel.fromJson),
-      owner: read.optional('owner', z.string()),
-      createdAt: read.optional('createdAt', isoDateTime),
-      status: read.optional('status', z.string()),
-      originalSize: read.optional('originalSize', z.int()),
-    });
+    return fileModelReader.read(json);
   }
 
   toJson(): JsonMap {
-    return presentEntries([
+    return jsonMap([
       ['id', this.id],
       ['title', this.title],
       ['type', this.type],
@@ -83,3 +60,5 @@ export class FileModel implements FileModelFields {
     ]);
   }
 }
+
+export const fileModelReader = modelReader('FileModel', fileShape, (fields) => new FileModel(fields));

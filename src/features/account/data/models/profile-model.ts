@@ -1,64 +1,37 @@
 import { z } from 'zod';
-import { ProfileEntity } from '../../domain/entities/profile-entity';
-import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
-import { PartnerDetailsModel } from './partner-details-model';
-import { postcodeModelSchema, type PostcodeModel } from './postcode-model';
-import { RequestScheduleModel } from './request-schedule-model';
+import { Value, valueFrom } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { ProfileEntity } from '@/features/account/domain/entities/profile-entity';
+import { postcodeModelSchema } from '@/shared/geography/postcode-model';
+import { partnerDetailsModelReader } from './partner-details-model';
+import { requestScheduleModelReader } from './request-schedule-model';
 
-export interface ProfileModelFields {
-  readonly partnerDetails: PartnerDetailsModel;
-  readonly isServiceEnabled: boolean;
-  readonly canRequestAsap: boolean;
-  readonly requestSchedule: RequestScheduleModel[];
-  readonly blockedPostcodes: readonly PostcodeModel[];
-  readonly allowedPostcodes: readonly PostcodeModel[];
-}
+// Keys in read order.
+const profileShape = {
+  blockedPostcodes: z.array(postcodeModelSchema),
+  canRequestAsap: z.boolean(),
+  isServiceEnabled: z.boolean(),
+  partnerDetails: partnerDetailsModelReader.schema,
+  requestSchedule: z.array(requestScheduleModelReader.schema),
+  allowedPostcodes: z.array(postcodeModelSchema),
+};
 
 /** The partner's profile as GET "/profile" answers it and as the cached user keeps it. */
-export class ProfileModel implements ProfileModelFields {
-  readonly partnerDetails: PartnerDetailsModel;
-  readonly isServiceEnabled: boolean;
-  readonly canRequestAsap: boolean;
-  readonly requestSchedule: RequestScheduleModel[];
-  readonly blockedPostcodes: readonly PostcodeModel[];
-  readonly allowedPostcodes: readonly PostcodeModel[];
-
-  constructor(fields: ProfileModelFields) {
-    this.partnerDetails = fields.partnerDetails;
-    this.isServiceEnabled = fields.isServiceEnabled;
-    this.canRequestAsap = fields.canRequestAsap;
-    this.requestSchedule = fields.requestSchedule;
-    this.blockedPostcodes = fields.blockedPostcodes;
-    this.allowedPostcodes = fields.allowedPostcodes;
-  }
-
+export class ProfileModel extends Value<ShapeFields<typeof profileShape>>() {
   static fromJson(this: void, json: unknown): ProfileModel {
-    const read = StrictJsonReader.of('ProfileModel', json);
-    const blockedPostcodes = read.required('blockedPostcodes', z.array(postcodeModelSchema));
-    const canRequestAsap = read.required('canRequestAsap', z.boolean());
-    const isServiceEnabled = read.required('isServiceEnabled', z.boolean());
-    const partnerDetails = read.model('partnerDetails', PartnerDetailsModel.fromJson);
-    const requestSchedule = read.modelList('requestSchedule', RequestScheduleModel.fromJson);
-    const allowedPostcodes = read.required('allowedPostcodes', z.array(postcodeModelSchema));
-    return new ProfileModel({
-      partnerDetails,
-      isServiceEnabled,
-      canRequestAsap,
-      requestSchedule,
-      blockedPostcodes,
-      allowedPostcodes,
-    });
+    return profileModelReader.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      partnerDetails: this.partnerDetails.toJson(),
-      isServiceEnabled: this.isServiceEnabled,
-      canRequestAsap: this.canRequestAsap,
-      requestSchedule: this.requestSchedule.map((row) => row.toJson()),
-      blockedPostcodes: this.blockedPostcodes.map((postcode) => postcode.toJson()),
-      allowedPostcodes: this.allowedPostcodes.map((postcode) => postcode.toJson()),
-    };
+    return jsonMap([
+      ['partnerDetails', this.partnerDetails.toJson()],
+      ['isServiceEnabled', this.isServiceEnabled],
+      ['canRequestAsap', this.canRequestAsap],
+      ['requestSchedule', this.requestSchedule.map((row) => row.toJson())],
+      ['blockedPostcodes', this.blockedPostcodes.map((postcode) => postcode.toJson())],
+      ['allowedPostcodes', this.allowedPostcodes.map((postcode) => postcode.toJson())],
+    ]);
   }
 
   /**
@@ -67,13 +40,17 @@ export class ProfileModel implements ProfileModelFields {
    */
   toEntity(): ProfileEntity {
     this.requestSchedule.sort((a, b) => a.dayOfWeek - b.dayOfWeek);
-    return new ProfileEntity({
+    return valueFrom(ProfileEntity, this, {
       partnerDetails: this.partnerDetails.toEntity(),
-      isServiceEnabled: this.isServiceEnabled,
-      canRequestAsap: this.canRequestAsap,
       requestSchedule: this.requestSchedule.map((row) => row.toEntity()),
       blockedPostcodes: this.blockedPostcodes.map((postcode) => postcode.toEntity()),
       allowedPostcodes: this.allowedPostcodes.map((postcode) => postcode.toEntity()),
     });
   }
 }
+
+export const profileModelReader = modelReader(
+  'ProfileModel',
+  profileShape,
+  (fields) => new ProfileModel(fields),
+);

@@ -1,12 +1,12 @@
-import { AddressEntity } from '../../domain/entities/address-entity';
-import { CoordinateEntity } from '../../domain/entities/coordinate-entity';
-import { PostcodeEntity } from '../../domain/entities/postcode-entity';
-import { TimeOfDay } from '../../domain/entities/time-of-day';
-import { valueEquals } from '../../../../core/base/equality';
-import type { JsonMap } from '../../../../core/json/strict-json';
-import { readError } from '../../../../test/read-error';
-import { AddressModel } from './address-model';
-import { CoordinateModel } from './coordinate-model';
+import { AddressEntity } from '@/shared/geography/address-entity';
+import { CoordinateEntity } from '@/shared/geography/coordinate-entity';
+import { PostcodeEntity } from '@/shared/geography/postcode-entity';
+import { TimeOfDay } from '@/features/account/domain/entities/time-of-day';
+import { valueEquals } from '@/core/base/equality';
+import type { JsonMap } from '@/core/json/json-map';
+import { readError } from '@/testing/read-error';
+import { AddressModel } from '@/shared/geography/address-model';
+import { CoordinateModel } from '@/shared/geography/coordinate-model';
 import { PartnerDetailsModel } from './partner-details-model';
 import { ProfileModel } from './profile-model';
 import { RequestScheduleModel } from './request-schedule-model';
@@ -128,14 +128,17 @@ describe('strict reads of the profile models', () => {
   it('reads empty postcode lists as empty lists, keeping postcodes exactly as sent', () => {
     const entity = ProfileModel.fromJson({ ...profile, blockedPostcodes: [] }).toEntity();
     expect(entity.blockedPostcodes).toEqual([]);
-    expect(entity.allowedPostcodes).toEqual([new PostcodeEntity('SW1A 1AA'), new PostcodeEntity('sw1a2aa')]);
+    expect(entity.allowedPostcodes).toEqual([
+      new PostcodeEntity({ text: 'SW1A 1AA' }),
+      new PostcodeEntity({ text: 'sw1a2aa' }),
+    ]);
   });
 });
 
 describe('AddressModel', () => {
   it('reads, converts and writes an address holding only a postcode', () => {
     const model = AddressModel.fromJson({ postcode: 'N1 9GU' });
-    expect(model.toEntity()).toEqual(new AddressEntity({ postcode: new PostcodeEntity('N1 9GU') }));
+    expect(model.toEntity()).toEqual(new AddressEntity({ postcode: new PostcodeEntity({ text: 'N1 9GU' }) }));
     expect(model.toJson()).toEqual({ postcode: 'N1 9GU' });
   });
 
@@ -155,8 +158,11 @@ describe('AddressModel', () => {
 describe('CoordinateModel', () => {
   it('reads integers as numbers and converts both ways', () => {
     const model = CoordinateModel.fromJson({ lat: 51, lng: -1 });
-    expect(model.toEntity()).toEqual(new CoordinateEntity(51, -1));
-    expect(CoordinateModel.fromEntity(new CoordinateEntity(51, -1)).toJson()).toEqual({ lat: 51, lng: -1 });
+    expect(model.toEntity()).toEqual(new CoordinateEntity({ lat: 51, lng: -1 }));
+    expect(CoordinateModel.fromEntity(new CoordinateEntity({ lat: 51, lng: -1 })).toJson()).toEqual({
+      lat: 51,
+      lng: -1,
+    });
   });
 });
 
@@ -205,12 +211,16 @@ describe('address and coordinate entities', () => {
     const copy = full.copyWith({ addressLine1: '2 Low Road', addressLine2: null });
     expect(copy).toEqual(new AddressEntity({ ...full, addressLine1: '2 Low Road' }));
     expect(copy.postcode).toEqual(full.postcode);
-    expect(new CoordinateEntity(1, 2).copyWith({ lng: 3, lat: null })).toEqual(new CoordinateEntity(1, 3));
+    expect(new CoordinateEntity({ lat: 1, lng: 2 }).copyWith({ lng: 3, lat: null })).toEqual(
+      new CoordinateEntity({ lat: 1, lng: 3 }),
+    );
   });
 
   it('compares by value, down to one coordinate', () => {
     expect(valueEquals(full, AddressModel.fromJson(address).toEntity())).toBe(true);
-    expect(valueEquals(full, full.copyWith({ coordinates: new CoordinateEntity(51.5, -0.15) }))).toBe(false);
-    expect(valueEquals(new AddressEntity(), new AddressEntity({}))).toBe(true);
+    expect(
+      valueEquals(full, full.copyWith({ coordinates: new CoordinateEntity({ lat: 51.5, lng: -0.15 }) })),
+    ).toBe(false);
+    expect(valueEquals(new AddressEntity({}), new AddressEntity({}))).toBe(true);
   });
 });

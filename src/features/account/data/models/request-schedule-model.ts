@@ -1,37 +1,36 @@
 import { z } from 'zod';
-import { RequestScheduleEntity } from '../../domain/entities/request-schedule-entity';
-import type { TimeOfDay } from '../../domain/entities/time-of-day';
-import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
+import { Value, valueFrom } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { RequestScheduleEntity } from '@/features/account/domain/entities/request-schedule-entity';
 import { TimeOfDayConverter, timeOfDaySchema } from './time-of-day-converter';
 
-export class RequestScheduleModel {
-  constructor(
-    /** The server's day number: 0 Sunday, 1 to 6 Monday to Saturday. */
-    readonly dayOfWeek: number,
-    readonly startTime: TimeOfDay,
-    readonly endTime: TimeOfDay,
-  ) {}
+// Keys in read order. "dayOfWeek" is the server's day number: 0 Sunday, 1 to 6 Monday to Saturday.
+const requestScheduleShape = { dayOfWeek: z.int(), endTime: timeOfDaySchema, startTime: timeOfDaySchema };
 
+export class RequestScheduleModel extends Value<ShapeFields<typeof requestScheduleShape>>() {
   static fromJson(this: void, json: unknown): RequestScheduleModel {
-    const read = StrictJsonReader.of('RequestScheduleModel', json);
-    const dayOfWeek = read.required('dayOfWeek', z.int());
-    const endTime = read.required('endTime', timeOfDaySchema);
-    const startTime = read.required('startTime', timeOfDaySchema);
-    return new RequestScheduleModel(dayOfWeek, startTime, endTime);
+    return requestScheduleModelReader.read(json);
   }
 
   toJson(): JsonMap {
-    return {
-      dayOfWeek: this.dayOfWeek,
-      startTime: TimeOfDayConverter.toJson(this.startTime),
-      endTime: TimeOfDayConverter.toJson(this.endTime),
-    };
+    return jsonMap([
+      ['dayOfWeek', this.dayOfWeek],
+      ['startTime', TimeOfDayConverter.toJson(this.startTime)],
+      ['endTime', TimeOfDayConverter.toJson(this.endTime)],
+    ]);
   }
 
   toEntity(): RequestScheduleEntity {
-    return new RequestScheduleEntity(entityDayOf(this.dayOfWeek), this.startTime, this.endTime);
+    return valueFrom(RequestScheduleEntity, this, { dayOfWeek: entityDayOf(this.dayOfWeek) });
   }
 }
+
+export const requestScheduleModelReader = modelReader(
+  'RequestScheduleModel',
+  requestScheduleShape,
+  (fields) => new RequestScheduleModel(fields),
+);
 
 /** The server counts from Sunday = 0; the app from Monday = 1 to Sunday = 7, with 0 for anything else. */
 function entityDayOf(serverDay: number): number {

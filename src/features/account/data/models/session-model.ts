@@ -1,25 +1,27 @@
 import { z } from 'zod';
-import { hideSecret } from '../../domain/secret-text';
-import { StrictJsonReader, type JsonMap } from '../../../../core/json/strict-json';
+import { Value } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { hideSecret } from '@/features/account/domain/secret-text';
+
+const sessionShape = { access_token: z.string(), fullName: z.string(), userName: z.string() };
+
+const sessionFieldNames = { access_token: 'accessToken' } as const;
+
+type SessionFields = Renamed<ShapeFields<typeof sessionShape>, typeof sessionFieldNames>;
 
 /** What a sign-in leaves behind: the API's bearer token and the partner's names. */
-export class SessionModel {
-  constructor(
-    readonly accessToken: string,
-    readonly fullName: string,
-    readonly userName: string,
-  ) {}
-
+export class SessionModel extends Value<SessionFields>() {
   static fromJson(this: void, json: unknown): SessionModel {
-    const read = StrictJsonReader.of('SessionModel', json);
-    const accessToken = read.required('access_token', z.string());
-    const fullName = read.required('fullName', z.string());
-    const userName = read.required('userName', z.string());
-    return new SessionModel(accessToken, fullName, userName);
+    return sessionModelReader.read(json);
   }
 
   toJson(): JsonMap {
-    return { access_token: this.accessToken, fullName: this.fullName, userName: this.userName };
+    return jsonMap([
+      ['access_token', this.accessToken],
+      ['fullName', this.fullName],
+      ['userName', this.userName],
+    ]);
   }
 
   /** What a log may show: the token is hidden. */
@@ -27,7 +29,13 @@ export class SessionModel {
     return { ...this.toJson(), access_token: hideSecret(this.accessToken) };
   }
 
-  toString(): string {
+  override toString(): string {
     return `SessionModel${JSON.stringify(this)}`;
   }
 }
+
+const sessionModelReader = modelReader(
+  'SessionModel',
+  sessionShape,
+  (fields) => new SessionModel(renameKeys(fields, sessionFieldNames)),
+);

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { TimeOfDay } from '../../domain/entities/time-of-day';
+import { TimeOfDay } from '@/features/account/domain/entities/time-of-day';
 
 const integerPart = /^[+-]?\d+$/;
 

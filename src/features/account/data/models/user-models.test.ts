@@ -1,5 +1,5 @@
-import { UserEntity } from '../../domain/entities/user-entity';
-import { readError } from '../../../../test/read-error';
+import { UserEntity } from '@/features/account/domain/entities/user-entity';
+import { readError } from '@/testing/read-error';
 import { AppUserModel } from './app-user-model';
 import { FileModel } from './file-model';
 import { SessionModel } from './session-model';
@@ -120,7 +120,7 @@ describe('SessionModel', () => {
   });
 
   it('never shows its token when printed', () => {
-    const session = new SessionModel('token-abc', 'Ana', 'a@b.co');
+    const session = new SessionModel({ accessToken: 'token-abc', fullName: 'Ana', userName: 'a@b.co' });
     expect(`${String(session)} ${JSON.stringify(session)}`).not.toContain('token-abc');
   });
 });

@@ -1,6 +1,6 @@
-import { ServerFailure, type Failure } from '../../../../core/failures/failure';
-import type { HttpResponse } from '../../../../core/network/http-client';
-import { ServerError } from '../../../../core/network/server-error';
+import { ServerFailure, type Failure } from '@/core/failures/failure';
+import type { HttpResponse } from '@/platform/http/http-client';
+import { ServerError } from '@/core/network/server-error';
 
 /**
  * A failure that keeps a plain record of the server's answer only. The HTTP client's response also carries

@@ -1,10 +1,10 @@
-import { err, ok } from '../../../../core/base/result';
-import { toFailure } from '../../../../core/failures/app-exception';
-import type { UserEntity } from '../../domain/entities/user-entity';
-import type { UserRepository, UserResult } from '../../domain/repositories/user-repository';
-import type { UserLocalDataSource } from '../data-sources/user-local-data-source';
-import type { UserRemoteDataSource } from '../data-sources/user-remote-data-source';
-import { AppUserModel } from '../models/app-user-model';
+import { err, ok } from '@/core/base/result';
+import { toFailure } from '@/core/failures/app-exception';
+import type { UserEntity } from '@/features/account/domain/entities/user-entity';
+import type { UserRepository, UserResult } from '@/features/account/domain/repositories/user-repository';
+import type { UserLocalDataSource } from '@/features/account/data/data-sources/user-local-data-source';
+import type { UserRemoteDataSource } from '@/features/account/data/data-sources/user-remote-data-source';
+import { AppUserModel } from '@/features/account/data/models/app-user-model';
 import { plainFailure } from './plain-failure';
 
 /** Runs each operation's steps in order; whatever a step throws ends it as a failure. */

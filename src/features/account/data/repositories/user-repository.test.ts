@@ -1,16 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import type { Result } from '../../../../core/base/result';
-import { ServerFailure, UnexpectedFailure, type Failure } from '../../../../core/failures/failure';
-import { server } from '../../../../mocks/node';
-import { partnerLocation } from '../../../../mocks/jobs-seed';
-import { UserEntity } from '../../domain/entities/user-entity';
-import {
-  accountDemo,
-  installAccount,
-  profileUrls,
-  tokenUrl,
-  type AccountKit,
-} from '../../testing/account-test-kit';
+import type { Result } from '@/core/base/result';
+import { ServerFailure, UnexpectedFailure, type Failure } from '@/core/failures/failure';
+import { server } from '@/mocks/node';
+import { partnerLocation } from '@/mocks/jobs-seed';
+import { UserEntity } from '@/features/account/domain/entities/user-entity';
+import { accountDemo, installAccount, profileUrls, tokenUrl, type AccountKit } from '@/testing/account-kit';
 
 const { complete } = accountDemo;
 const credentials = (password: string = complete.password) =>

@@ -1,5 +1,6 @@
-import type { Equatable } from '../../../../core/base/equality';
-import type { AddressEntity } from './address-entity';
+import type { Equatable } from '@/core/base/equality';
+import { Value } from '@/core/base/value';
+import type { AddressEntity } from '@/shared/geography/address-entity';
 
 export interface PartnerDetailsFields {
   readonly id: number;
@@ -11,23 +12,7 @@ export interface PartnerDetailsFields {
   readonly contactDetails: AddressEntity;
 }
 
-export class PartnerDetailsEntity implements Equatable, PartnerDetailsFields {
-  readonly id: number;
-  readonly name: string;
-  readonly email: string;
-  readonly phoneNumber: string;
-  readonly town: string;
-  readonly contactDetails: AddressEntity;
-
-  constructor(fields: PartnerDetailsFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phoneNumber = fields.phoneNumber;
-    this.town = fields.town;
-    this.contactDetails = fields.contactDetails;
-  }
-
+export class PartnerDetailsEntity extends Value<PartnerDetailsFields>() implements Equatable {
   get props(): readonly unknown[] {
     return [this.id, this.name, this.email, this.phoneNumber, this.town, this.contactDetails];
   }

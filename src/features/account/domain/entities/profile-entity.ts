@@ -1,6 +1,7 @@
-import type { Equatable } from '../../../../core/base/equality';
+import type { Equatable } from '@/core/base/equality';
+import { Value } from '@/core/base/value';
+import type { PostcodeEntity } from '@/shared/geography/postcode-entity';
 import type { PartnerDetailsEntity } from './partner-details-entity';
-import type { PostcodeEntity } from './postcode-entity';
 import type { RequestScheduleEntity } from './request-schedule-entity';
 
 export interface ProfileFields {
@@ -14,23 +15,7 @@ export interface ProfileFields {
   readonly allowedPostcodes: readonly PostcodeEntity[];
 }
 
-export class ProfileEntity implements Equatable, ProfileFields {
-  readonly partnerDetails: PartnerDetailsEntity;
-  readonly isServiceEnabled: boolean;
-  readonly canRequestAsap: boolean;
-  readonly requestSchedule: readonly RequestScheduleEntity[];
-  readonly blockedPostcodes: readonly PostcodeEntity[];
-  readonly allowedPostcodes: readonly PostcodeEntity[];
-
-  constructor(fields: ProfileFields) {
-    this.partnerDetails = fields.partnerDetails;
-    this.isServiceEnabled = fields.isServiceEnabled;
-    this.canRequestAsap = fields.canRequestAsap;
-    this.requestSchedule = fields.requestSchedule;
-    this.blockedPostcodes = fields.blockedPostcodes;
-    this.allowedPostcodes = fields.allowedPostcodes;
-  }
-
+export class ProfileEntity extends Value<ProfileFields>() implements Equatable {
   get props(): readonly unknown[] {
     return [
       this.partnerDetails,

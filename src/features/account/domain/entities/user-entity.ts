@@ -1,5 +1,6 @@
+import { Value } from '@/core/base/value';
+import { hideSecret } from '@/features/account/domain/secret-text';
 import type { ProfileEntity } from './profile-entity';
-import { hideSecret } from '../secret-text';
 
 export interface UserFields {
   /** The empty text when the name is missing. */
@@ -17,23 +18,7 @@ export interface UserFields {
  * The signed-in partner, or what an account form holds. Compared by identity on purpose: two loaded
  * states are only equal when they carry the same user object.
  */
-export class UserEntity implements UserFields {
-  readonly fullName: string;
-  readonly username: string;
-  readonly token?: string;
-  readonly password?: string;
-  readonly profile?: ProfileEntity;
-  readonly phone?: string;
-
-  constructor(fields: UserFields) {
-    this.fullName = fields.fullName;
-    this.username = fields.username;
-    this.token = fields.token;
-    this.password = fields.password;
-    this.profile = fields.profile;
-    this.phone = fields.phone;
-  }
-
+export class UserEntity extends Value<UserFields>() {
   /** No name, no credentials, no profile: the user before a sign-in and after a sign-out. */
   static blank(): UserEntity {
     return new UserEntity({ fullName: '', username: '' });
@@ -59,7 +44,7 @@ export class UserEntity implements UserFields {
     };
   }
 
-  toString(): string {
+  override toString(): string {
     return `UserEntity${JSON.stringify(this)}`;
   }
 }

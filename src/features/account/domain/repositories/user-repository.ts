@@ -1,7 +1,7 @@
-import { InjectionToken } from '../../../../core/di/service-locator';
-import type { Failure } from '../../../../core/failures/failure';
-import type { Result } from '../../../../core/base/result';
-import type { UserEntity } from '../entities/user-entity';
+import { InjectionToken } from '@/core/di/service-locator';
+import type { Failure } from '@/core/failures/failure';
+import type { Result } from '@/core/base/result';
+import type { UserEntity } from '@/features/account/domain/entities/user-entity';
 
 export type UserResult<T> = Promise<Result<T, Failure>>;
 

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../core/base/equality';
-import type { UserEntity } from '../entities/user-entity';
+import type { Equatable } from '@/core/base/equality';
+import type { UserEntity } from '@/features/account/domain/entities/user-entity';
 
 abstract class UserParams implements Equatable {
   constructor(readonly user: UserEntity) {}

@@ -1,5 +1,5 @@
-import type { UserEntity } from '../entities/user-entity';
-import type { UserRepository, UserResult } from '../repositories/user-repository';
+import type { UserEntity } from '@/features/account/domain/entities/user-entity';
+import type { UserRepository, UserResult } from '@/features/account/domain/repositories/user-repository';
 import type {
   EmptyParams,
   LoginParams,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../mocks/node';
-import { PasswordResetForm } from '../forms/password-reset-form';
+import { server } from '@/mocks/node';
+import { PasswordResetForm } from '@/features/account/presentation/forms/password-reset-form';
 import {
   accountDemo,
   filledLoginForm,
@@ -11,7 +11,7 @@ import {
   recordStates,
   tokenUrl,
   type AccountKit,
-} from '../../testing/account-test-kit';
+} from '@/testing/account-kit';
 import {
   UserLoginEvent,
   UserLoadCachedEvent,

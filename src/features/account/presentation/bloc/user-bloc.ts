@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../core/base/bloc';
+import { Bloc, type Emitter } from '@/core/base/bloc';
 import { UserEventHandler, type UserUseCases } from './user-event-handler';
 import type { UserEvent } from './user-event';
 import { UserInitialState, type UserState } from './user-state';

@@ -1,9 +1,9 @@
-import type { Emitter } from '../../../../core/base/bloc';
-import type { Failure } from '../../../../core/failures/failure';
-import { Logger } from '../../../../core/logging/logger';
-import type { FormModel } from '../../../../app/forms/form-model';
-import type { UserEntity } from '../../domain/entities/user-entity';
-import type { UserResult } from '../../domain/repositories/user-repository';
+import type { Emitter } from '@/core/base/bloc';
+import type { Failure } from '@/core/failures/failure';
+import { Logger } from '@/core/logging/logger';
+import type { FormModel } from '@/app/forms/form-model';
+import type { UserEntity } from '@/features/account/domain/entities/user-entity';
+import type { UserResult } from '@/features/account/domain/repositories/user-repository';
 import {
   EmptyParams,
   LoginParams,
@@ -11,7 +11,7 @@ import {
   RefreshUserParams,
   RequestResetCodeParams,
   ResetPasswordParams,
-} from '../../domain/use-cases/user-params';
+} from '@/features/account/domain/use-cases/user-params';
 import type {
   GetCachedUserUseCase,
   LoginUseCase,
@@ -19,7 +19,7 @@ import type {
   RefreshUserUseCase,
   RequestResetCodeUseCase,
   ResetPasswordUseCase,
-} from '../../domain/use-cases/user-use-cases';
+} from '@/features/account/domain/use-cases/user-use-cases';
 import {
   UserLoadCachedEvent,
   UserLoginEvent,

@@ -1,5 +1,5 @@
-import type { LoginForm } from '../forms/login-form';
-import type { PasswordResetForm } from '../forms/password-reset-form';
+import type { LoginForm } from '@/features/account/presentation/forms/login-form';
+import type { PasswordResetForm } from '@/features/account/presentation/forms/password-reset-form';
 
 /** The one event type `UserBloc` handles. */
 export abstract class UserEvent {}

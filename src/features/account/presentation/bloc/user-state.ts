@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../core/base/equality';
-import type { Failure } from '../../../../core/failures/failure';
-import type { UserEntity } from '../../domain/entities/user-entity';
+import type { Equatable } from '@/core/base/equality';
+import type { Failure } from '@/core/failures/failure';
+import type { UserEntity } from '@/features/account/domain/entities/user-entity';
 
 /** Compared by kind and fields; a state without fields equals every other state of its kind. */
 export abstract class UserState implements Equatable {

@@ -1,4 +1,4 @@
-import { hiddenSecret } from '../../domain/secret-text';
+import { hiddenSecret } from '@/features/account/domain/secret-text';
 import { LoginForm } from './login-form';
 import { PasswordResetForm } from './password-reset-form';
 
@@ -10,7 +10,8 @@ const errorsOf = (form: LoginForm) => {
 describe('LoginForm', () => {
   it('starts with a blank user and both fields required', () => {
     const form = new LoginForm();
-    expect(form.output).toMatchObject({ fullName: '', username: '', password: undefined });
+    expect(form.output).toMatchObject({ fullName: '', username: '' });
+    expect(form.output.password).toBeUndefined();
     expect(errorsOf(form)).toEqual({ email: 'This field is required', password: 'This field is required' });
   });
 

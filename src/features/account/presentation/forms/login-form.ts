@@ -1,6 +1,6 @@
-import { FormModel } from '../../../../app/forms/form-model';
-import { Validators } from '../../../../app/forms/validators';
-import { UserEntity } from '../../domain/entities/user-entity';
+import { FormModel } from '@/app/forms/form-model';
+import { Validators } from '@/app/forms/validators';
+import { UserEntity } from '@/features/account/domain/entities/user-entity';
 
 /** The sign-in form: the user name, checked as an e-mail address under "email", and the password. */
 export class LoginForm extends FormModel<UserEntity> {

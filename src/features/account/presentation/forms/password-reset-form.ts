@@ -1,6 +1,6 @@
-import { FormModel } from '../../../../app/forms/form-model';
-import { Validators } from '../../../../app/forms/validators';
-import { UserEntity } from '../../domain/entities/user-entity';
+import { FormModel } from '@/app/forms/form-model';
+import { Validators } from '@/app/forms/validators';
+import { UserEntity } from '@/features/account/domain/entities/user-entity';
 
 export interface PasswordResetFields {
   email: string;

@@ -1,8 +1,8 @@
-import { apiPath } from '../../../../core/network/api-path';
-import { NetworkRequest } from '../../../../core/network/network-request';
-import type { NetworkManager } from '../../../../core/network/network-manager';
-import type { JobModel } from '../models/job-model';
-import { readJobsReply } from '../models/jobs-reply';
+import { apiPath } from '@/core/network/api-path';
+import { NetworkRequest } from '@/core/network/network-request';
+import type { NetworkManager } from '@/core/network/network-manager';
+import type { JobModel } from '@/shared/delivery/job-model';
+import { readJobsReply } from '@/features/jobs/data/models/jobs-reply';
 
 export class JobRemoteDataSource {
   constructor(private readonly network: NetworkManager) {}

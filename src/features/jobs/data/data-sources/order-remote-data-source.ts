@@ -1,10 +1,10 @@
 import * as z from 'zod';
-import { modelReader } from '../../../../core/json/model-reader';
-import { apiPath } from '../../../../core/network/api-path';
-import { NetworkRequest } from '../../../../core/network/network-request';
-import type { NetworkManager } from '../../../../core/network/network-manager';
-import { ServerError } from '../../../../core/network/server-error';
-import { ServerException } from '../../../../core/network/server-exception';
+import { modelReader } from '@/core/json/model-reader';
+import { apiPath } from '@/core/network/api-path';
+import { NetworkRequest } from '@/core/network/network-request';
+import type { NetworkManager } from '@/core/network/network-manager';
+import { ServerError } from '@/core/network/server-error';
+import { ServerException } from '@/core/network/server-exception';
 
 const cancelRefusedMessage = 'Unable to cancel the order (contact administrator).';
 

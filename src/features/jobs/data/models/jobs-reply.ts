@@ -1,6 +1,6 @@
 import * as z from 'zod';
-import { modelReader } from '../../../../core/json/model-reader';
-import { jobModelReader, type JobModel } from './job-model';
+import { modelReader } from '@/core/json/model-reader';
+import { jobModelReader, type JobModel } from '@/shared/delivery/job-model';
 
 const jobsReplyReader = modelReader(
   'JobsReply',

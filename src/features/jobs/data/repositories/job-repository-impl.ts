@@ -1,10 +1,10 @@
-import { ResultAsync } from '../../../../core/base/result';
-import { toFailure } from '../../../../core/failures/app-exception';
-import type { Failure } from '../../../../core/failures/failure';
-import type { JobEntity } from '../../domain/entities/job-entity';
-import type { JobRepository } from '../../domain/repositories/job-repository';
-import type { MarkJobReadyParams } from '../../domain/use-cases/mark-job-ready-use-case';
-import type { JobRemoteDataSource } from '../data-sources/job-remote-data-source';
+import { ResultAsync } from '@/core/base/result';
+import { toFailure } from '@/core/failures/app-exception';
+import type { Failure } from '@/core/failures/failure';
+import type { JobEntity } from '@/shared/delivery/job-entity';
+import type { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
+import type { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import type { JobRemoteDataSource } from '@/features/jobs/data/data-sources/job-remote-data-source';
 
 export class JobRepositoryImpl implements JobRepository {
   constructor(private readonly remote: JobRemoteDataSource) {}

@@ -1,6 +1,6 @@
-import type { ResultAsync } from '../../../../core/base/result';
-import type { Failure } from '../../../../core/failures/failure';
-import type { OrderRepository } from '../repositories/order-repository';
+import type { ResultAsync } from '@/core/base/result';
+import type { Failure } from '@/core/failures/failure';
+import type { OrderRepository } from '@/features/jobs/domain/repositories/order-repository';
 
 export class CancelOrderParams {
   /** The order's integer id in decimal. */

@@ -1,6 +1,6 @@
-import type { ResultAsync } from '../../../../core/base/result';
-import type { Failure } from '../../../../core/failures/failure';
-import type { JobRepository } from '../repositories/job-repository';
+import type { ResultAsync } from '@/core/base/result';
+import type { Failure } from '@/core/failures/failure';
+import type { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
 
 export class MarkJobReadyParams {
   constructor(readonly jobId: string) {}

@@ -1,0 +1,17 @@
+import * as z from 'zod';
+import { DistanceEntity } from '@/shared/delivery/distance-entity';
+
+/** A distance in metres; in JSON the bare number. */
+export class DistanceModel {
+  constructor(readonly metres: number) {}
+
+  toEntity(): DistanceEntity {
+    return new DistanceEntity(this.metres);
+  }
+
+  toJson(): number {
+    return this.metres;
+  }
+}
+
+export const distanceField = z.number().transform((metres) => new DistanceModel(metres));

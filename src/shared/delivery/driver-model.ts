@@ -1,0 +1,51 @@
+import * as z from 'zod';
+import { Value, valueFrom } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, optional, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { coordinateModelReader } from '@/shared/geography/coordinate-model';
+import { DriverEntity } from './driver-entity';
+import { ratingField } from './rating-model';
+
+// Keys in read order.
+const driverShape = {
+  driverId: z.string(),
+  driverName: z.string(),
+  phoneNumber: z.string(),
+  rating: ratingField,
+  locationPoint: optional(coordinateModelReader.schema),
+  profileImage: optional(z.string()),
+};
+
+const driverFieldNames = { driverId: 'id', driverName: 'name' } as const;
+
+type DriverModelFields = Renamed<ShapeFields<typeof driverShape>, typeof driverFieldNames>;
+
+export class DriverModel extends Value<DriverModelFields>() {
+  static fromJson(json: unknown): DriverModel {
+    return driverModelReader.read(json);
+  }
+
+  toJson(): JsonMap {
+    return jsonMap([
+      ['driverId', this.id],
+      ['driverName', this.name],
+      ['phoneNumber', this.phoneNumber],
+      ['profileImage', this.profileImage],
+      ['rating', this.rating.toJson()],
+      ['locationPoint', this.locationPoint?.toJson()],
+    ]);
+  }
+
+  toEntity(): DriverEntity {
+    return valueFrom(DriverEntity, this, {
+      rating: this.rating.toEntity(),
+      locationPoint: this.locationPoint?.toEntity(),
+    });
+  }
+}
+
+export const driverModelReader = modelReader(
+  'DriverModel',
+  driverShape,
+  (fields) => new DriverModel(renameKeys(fields, driverFieldNames)),
+);

@@ -1,0 +1,72 @@
+import * as z from 'zod';
+import { Value, valueFrom } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, optional, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { addressModelReader } from '@/shared/geography/address-model';
+import { OrderDriverStatus, OrderStatus } from './delivery-enums';
+import { distanceField } from './distance-model';
+import { DurationSecondsConverter, wholeSecondsField } from './duration-seconds-converter';
+import { codedEnumField, dateTimeField, isoText } from './fields';
+import { readMoneyField } from './money-model';
+import { OrderEntity } from './order-entity';
+
+// Keys in read order.
+const orderShape = {
+  orderId: z.int(),
+  orderStatus: codedEnumField(OrderStatus),
+  orderDriverStatus: codedEnumField(OrderDriverStatus),
+  fee: readMoneyField,
+  cashAmount: readMoneyField,
+  amountPaidByDriver: readMoneyField,
+  comments: z.string(),
+  durationToDelivery: wholeSecondsField,
+  distanceToDelivery: distanceField,
+  placedTime: optional(dateTimeField),
+  deliveryAddress: optional(addressModelReader.schema),
+  readyTime: optional(dateTimeField),
+  deliveredTime: optional(dateTimeField),
+};
+
+const orderFieldNames = { orderId: 'id' } as const;
+
+type OrderModelFields = Renamed<ShapeFields<typeof orderShape>, typeof orderFieldNames>;
+
+export class OrderModel extends Value<OrderModelFields>() {
+  static fromJson(json: unknown): OrderModel {
+    return orderModelReader.read(json);
+  }
+
+  toJson(): JsonMap {
+    return jsonMap([
+      ['orderId', this.id],
+      ['orderStatus', OrderStatus.codeOf(this.orderStatus)],
+      ['orderDriverStatus', OrderDriverStatus.codeOf(this.orderDriverStatus)],
+      ['fee', this.fee.toJson()],
+      ['cashAmount', this.cashAmount.toJson()],
+      ['amountPaidByDriver', this.amountPaidByDriver.toJson()],
+      ['comments', this.comments],
+      ['deliveryAddress', this.deliveryAddress?.toJson()],
+      ['durationToDelivery', DurationSecondsConverter.toJson(this.durationToDelivery)],
+      ['distanceToDelivery', this.distanceToDelivery.toJson()],
+      ['placedTime', isoText(this.placedTime)],
+      ['readyTime', isoText(this.readyTime)],
+      ['deliveredTime', isoText(this.deliveredTime)],
+    ]);
+  }
+
+  toEntity(): OrderEntity {
+    return valueFrom(OrderEntity, this, {
+      fee: this.fee.toEntity(),
+      cashAmount: this.cashAmount.toEntity(),
+      amountPaidByDriver: this.amountPaidByDriver.toEntity(),
+      deliveryAddress: this.deliveryAddress?.toEntity(),
+      distanceToDelivery: this.distanceToDelivery.toEntity(),
+    });
+  }
+}
+
+export const orderModelReader = modelReader(
+  'OrderModel',
+  orderShape,
+  (fields) => new OrderModel(renameKeys(fields, orderFieldNames)),
+);

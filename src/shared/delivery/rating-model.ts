@@ -1,0 +1,17 @@
+import * as z from 'zod';
+import { RatingEntity } from '@/shared/delivery/rating-entity';
+
+/** A driver's rating; in JSON the bare number. */
+export class RatingModel {
+  constructor(readonly value: number) {}
+
+  toEntity(): RatingEntity {
+    return new RatingEntity(this.value);
+  }
+
+  toJson(): number {
+    return this.value;
+  }
+}
+
+export const ratingField = z.number().transform((value) => new RatingModel(value));

@@ -1,0 +1,38 @@
+import { z } from 'zod';
+import { Value } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { CoordinateEntity } from './coordinate-entity';
+
+const coordinateShape = { lat: z.number(), lng: z.number() };
+
+export class CoordinateModel extends Value<ShapeFields<typeof coordinateShape>>() {
+  static fromJson(this: void, json: unknown): CoordinateModel {
+    return coordinateModelReader.read(json);
+  }
+
+  static fromEntity(entity: CoordinateEntity): CoordinateModel {
+    return new CoordinateModel(entity);
+  }
+
+  toJson(): JsonMap {
+    return jsonMap([
+      ['lat', this.lat],
+      ['lng', this.lng],
+    ]);
+  }
+
+  toEntity(): CoordinateEntity {
+    return new CoordinateEntity(this);
+  }
+}
+
+/** The strict "CoordinateModel" reader; its `schema` nests in other models' shapes. */
+export const coordinateModelReader = modelReader(
+  'CoordinateModel',
+  coordinateShape,
+  (fields) => new CoordinateModel(fields),
+);
+
+export const coordinateModelFromJson = CoordinateModel.fromJson;
+export const coordinateModelToJson = (model: CoordinateModel): JsonMap => model.toJson();

@@ -1,0 +1,109 @@
+import { http } from 'msw';
+import { locator } from '@/core/di/service-locator';
+import { accountDemo, accountHandlers, resetAccountStandIn, tokenUrl } from '@/mocks/account';
+import { apiPaths, standInHosts } from '@/mocks/api';
+import { server } from '@/mocks/node';
+import { installTestCore, type TestCore } from '@/testing/core-fixture';
+import { createAuthConfig } from '@/features/account/data/auth-config';
+import { cachedUserKey } from '@/features/account/data/data-sources/user-local-data-source';
+import { SessionStore, sessionKey } from '@/features/account/data/session-store';
+import { UserRepository } from '@/features/account/domain/repositories/user-repository';
+import { UserBloc } from '@/features/account/presentation/bloc/user-bloc';
+import type { UserState } from '@/features/account/presentation/bloc/user-state';
+import { LoginForm } from '@/features/account/presentation/forms/login-form';
+import { paymentUserBloc, UserModule } from '@/features/account/user-module';
+
+export interface WireRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+export interface AccountKit extends TestCore {
+  readonly bloc: UserBloc;
+  readonly payment: UserBloc;
+  readonly repository: UserRepository;
+  readonly sessionStore: SessionStore;
+  readonly loginForm: LoginForm;
+  /** Every request that reached the stand-in, in order. */
+  readonly wire: WireRequest[];
+  readonly storedSession: () => Record<string, unknown> | undefined;
+  readonly cachedUser: () => Record<string, unknown> | undefined;
+}
+
+/** The core, the account stand-in and the user module, as start-up would set them up. */
+export async function installAccount(options: { withAuthConfig?: boolean } = {}): Promise<AccountKit> {
+  const core = await installTestCore();
+  if (options.withAuthConfig !== false) core.config.current?.items.push(createAuthConfig(standInHosts[1]));
+  resetAccountStandIn();
+  const wire: WireRequest[] = [];
+  server.use(
+    http.all('*', async ({ request }) => {
+      wire.push({
+        method: request.method,
+        url: request.url,
+        headers: Object.fromEntries(request.headers),
+        body: await request.clone().text(),
+      });
+    }),
+    ...accountHandlers,
+  );
+  await new UserModule().run();
+  return {
+    ...core,
+    bloc: locator.get(UserBloc),
+    payment: locator.get(UserBloc, paymentUserBloc),
+    repository: locator.get(UserRepository),
+    sessionStore: locator.get(SessionStore),
+    loginForm: locator.get(LoginForm),
+    wire,
+    storedSession: () => core.cache.getMap(sessionKey),
+    cachedUser: () => core.cache.getMap(cachedUserKey),
+  };
+}
+
+export type DemoPartner = keyof typeof accountDemo.profiles;
+
+/** A login form filled in with a demo partner's credentials. */
+export function filledLoginForm(partner: DemoPartner = 'complete', password?: string): LoginForm {
+  const form = new LoginForm();
+  form.update({
+    username: accountDemo[partner].username,
+    password: password ?? accountDemo[partner].password,
+  });
+  return form;
+}
+
+/** Every state the bloc publishes from now on. */
+export function recordStates(bloc: UserBloc): UserState[] {
+  const states: UserState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return states;
+}
+
+/** A promise of the next published state that satisfies `test`. */
+export function nextState<S extends UserState>(
+  bloc: UserBloc,
+  test: (state: UserState) => state is S,
+): Promise<S> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (!test(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+/** Holds back the stand-in's answers to the given URLs until `release` is called, so other work overtakes them. */
+export function holdBack(...urls: string[]): { release: () => void } {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // Each handler waits, then falls through to the stand-in's own answer.
+  server.use(...urls.map((url) => http.all(url, () => released)));
+  return { release };
+}
+
+export const profileUrls = apiPaths('/profile');
+export { accountDemo, tokenUrl };
