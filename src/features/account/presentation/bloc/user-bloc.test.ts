@@ -38,6 +38,7 @@ describe('UserBloc', () => {
   });
 
   it('starts in its initial state with no loaded user', () => {
+    expect(kit.bloc.state.kind).toBe('initial');
     expect(kit.bloc.handler.lastUserState).toBeUndefined();
     expect(kit.bloc.handler.currentUser).toBeUndefined();
   });
