@@ -3,10 +3,10 @@ import { LogLevel, type LogRecord } from '@/core/logging/log-record';
 import { messagesAt, recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
-import { SplashDoneState, SplashProcessUpdatedState } from './splash-events';
 import { SplashProcess } from './splash-process';
 
-// The shape of the app's pipeline: ids in list order with their priorities; 127 is the optional one.
+// A runner fixture, not the app's process list: seven processes in four priority groups, ids out of
+// list order, and one optional process (127), so that every case of the grouping comes up.
 const table = [
   [128, 0],
   [127, 0],
@@ -64,7 +64,7 @@ describe('SplashConfig', () => {
     await bloc.settled();
 
     expect(executed).toEqual([128, 127, 129, 130, 133, 131, 132]);
-    expect(bloc.state).toBeInstanceOf(SplashDoneState);
+    expect(bloc.state.kind).toBe('done');
     expect(bloc.done).toBe(true);
     expect(config.currentGroup).toBe(3);
   });
@@ -121,7 +121,7 @@ describe('SplashConfig', () => {
     await bloc.settled();
     const process = config.processById(132);
     expect([process.finished, process.isSettled, process.failure?.message]).toEqual([true, true, 'late']);
-    expect(bloc.state).toBeInstanceOf(SplashDoneState);
+    expect(bloc.state.kind).toBe('done');
     expect(bloc.failure?.message).toBe('late');
   });
 
@@ -154,7 +154,7 @@ describe('SplashConfig', () => {
       'SplashConfig : Process with id 129 and priority 0 with description step 129 throw error on execution',
     );
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SplashProcessUpdatedState);
+    expect(bloc.state.kind).toBe('processUpdated');
     expect(bloc.failure?.message).toBe('core.error.unexpectedResponse');
   });
 
