@@ -3,6 +3,7 @@ import { locator } from '@/core/di/service-locator';
 import { accountDemo, accountHandlers, resetAccountStandIn, tokenUrl } from '@/mocks/account';
 import { apiPaths, standInHosts } from '@/mocks/api';
 import { server } from '@/mocks/node';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import { createAuthConfig } from '@/features/account/data/auth-config';
 import { cachedUserKey } from '@/features/account/data/data-sources/user-local-data-source';
@@ -49,7 +50,7 @@ export async function installAccount(options: { withAuthConfig?: boolean } = {})
     }),
     ...accountHandlers,
   );
-  await new UserModule().run();
+  await new UserModule({ createHttpClient: (options) => new FetchHttpClient(options) }).run();
   return {
     ...core,
     bloc: locator.get(UserBloc),

@@ -3,7 +3,7 @@ import { ConfigManager } from '@/core/config/config-manager';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { NetworkManager } from '@/core/network/network-manager';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/data-sources/user-local-data-source';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/data-sources/user-remote-data-source';
 import { UserRepositoryImpl } from './data/repositories/user-repository-impl';
@@ -31,6 +31,15 @@ export const formRequestHeaders = {
 
 /** Registers the session, the user data, its use cases, both user state machines and the login form. */
 export class UserModule extends DependencyModule {
+  constructor(
+    private readonly parts: {
+      /** The client of the form-encoded requests, which the composition root picks. */
+      readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
+    },
+  ) {
+    super();
+  }
+
   protected override registerDataSources(): Promise<void> {
     locator.registerLazySingleton(
       SessionStore,
@@ -41,7 +50,7 @@ export class UserModule extends DependencyModule {
       const config = locator.get(ConfigManager);
       // No time-outs and no bearer token: nothing ever sets this manager's token.
       const formNetworkManager = new NetworkManager(
-        new FetchHttpClient({ defaultHeaders: formRequestHeaders }),
+        this.parts.createHttpClient({ defaultHeaders: formRequestHeaders }),
         config,
       );
       return new UserRemoteDataSourceImpl(
