@@ -20,14 +20,14 @@ async function startUp(releases: readonly StandInRelease[] = [web('1.1.0'), web(
   announce(releases);
   const kit = await installAppUpdate();
   const navigator = showNavigator();
-  act(() => kit.runner.run());
+  act(() => kit.runner.run(() => {}));
   return { ...kit, ...navigator };
 }
 
 const pageFinished = (kit: AppUpdateKit) => kit.runner.processById(133).finished;
 
 async function restart(kit: AppUpdateKit) {
-  act(() => kit.runner.restart());
+  act(() => kit.runner.restart(() => {}));
   await waitFor(() => expect(kit.runner.processById(130).finished).toBe(true));
 }
 
