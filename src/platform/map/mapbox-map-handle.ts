@@ -162,31 +162,35 @@ export class MapboxMapHandle implements MapHandle {
     // Added first, so drawn under the symbols.
     this.map.addLayer(lineLayer);
     // A style without glyphs cannot draw text, and a text field would make the whole layer fail.
-    this.map.addLayer(symbolLayer(this.map.getStyle().glyphs !== undefined));
+    const withText = this.map.getStyle().glyphs !== undefined;
+    // One layer cannot mix tinted (distance-field) icons with plain ones.
+    this.map.addLayer(symbolLayer('app-symbols', false, withText));
+    this.map.addLayer(symbolLayer('app-symbols-tinted', true, withText));
   }
 
   private async loadImagesOf(options: readonly SymbolOptions[]): Promise<void> {
-    const wanted = new Map<string, boolean>();
+    const wanted = new Map<string, { asset: string; tinted: boolean }>();
     for (const one of options) {
-      if (one.iconImage) wanted.set(one.iconImage, one.iconColor !== undefined);
+      const tinted = one.iconColor !== undefined;
+      if (one.iconImage) wanted.set(imageId(one.iconImage, tinted), { asset: one.iconImage, tinted });
     }
-    await Promise.all([...wanted].map(([image, tinted]) => this.loadImage(image, tinted)));
+    await Promise.all([...wanted].map(([id, { asset, tinted }]) => this.loadImage(id, asset, tinted)));
   }
 
-  private loadImage(image: string, tinted: boolean): Promise<void> {
-    let loading = this.images.get(image);
+  private loadImage(id: string, asset: string, tinted: boolean): Promise<void> {
+    let loading = this.images.get(id);
     if (!loading) {
       loading = new Promise<void>((resolve, reject) => {
-        if (this.map.hasImage(image)) return resolve();
-        this.map.loadImage(new URL(image, document.baseURI).href, (error, data) => {
-          if (error || !data) return reject(new Error(`The map image ${image} could not be loaded`));
-          if (!this.map.hasImage(image)) this.map.addImage(image, data, { sdf: tinted });
+        if (this.map.hasImage(id)) return resolve();
+        this.map.loadImage(new URL(asset, document.baseURI).href, (error, data) => {
+          if (error || !data) return reject(new Error(`The map image ${asset} could not be loaded`));
+          if (!this.map.hasImage(id)) this.map.addImage(id, data, { sdf: tinted });
           resolve();
         });
       });
       // A failed load is tried again by the next operation that needs the image.
-      loading.catch(() => this.images.delete(image));
-      this.images.set(image, loading);
+      loading.catch(() => this.images.delete(id));
+      this.images.set(id, loading);
     }
     return loading;
   }
@@ -206,13 +210,20 @@ export class MapboxMapHandle implements MapHandle {
   }
 }
 
+/** The map's name of an asset's image: a tinted one is added apart, as a distance field. */
+function imageId(asset: string, tinted: boolean): string {
+  return tinted ? `${asset}#tinted` : asset;
+}
+
 function symbolFeature(id: number, options: SymbolOptions): PointFeature {
+  const tinted = options.iconColor !== undefined;
   return {
     type: 'Feature',
     id,
     geometry: { type: 'Point', coordinates: toLngLat(options.geometry) },
     properties: {
-      iconImage: options.iconImage ?? '',
+      tinted,
+      iconImage: options.iconImage ? imageId(options.iconImage, tinted) : '',
       iconSize: options.iconSize ?? 1,
       iconOffset: options.iconOffset ?? [0, 0],
       iconColor: options.iconColor ?? '#000000',
@@ -250,7 +261,7 @@ const lineLayer: LineLayerSpecification = {
   },
 };
 
-function symbolLayer(withText: boolean): SymbolLayerSpecification {
+function symbolLayer(id: string, tinted: boolean, withText: boolean): SymbolLayerSpecification {
   const text: SymbolLayerSpecification['layout'] = {
     'text-field': ['get', 'textField'],
     'text-size': ['get', 'textSize'],
@@ -259,9 +270,10 @@ function symbolLayer(withText: boolean): SymbolLayerSpecification {
     'text-ignore-placement': true,
   };
   return {
-    id: 'app-symbols',
+    id,
     type: 'symbol',
     source: symbolSource,
+    filter: ['==', ['get', 'tinted'], tinted],
     layout: {
       'icon-image': ['get', 'iconImage'],
       'icon-size': ['get', 'iconSize'],
