@@ -2,6 +2,12 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { appcastHandlers } from './appcast';
 import { jobsHandlers } from './jobs';
+import { notificationsHandlers } from './notifications';
 
 /** The stand-in partner API shared by the unit tests and the demo. Features add their endpoints here. */
-export const handlers: RequestHandler[] = [...accountHandlers, ...jobsHandlers, ...appcastHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...jobsHandlers,
+  ...notificationsHandlers,
+  ...appcastHandlers,
+];
