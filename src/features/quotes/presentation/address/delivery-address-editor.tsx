@@ -37,7 +37,21 @@ export interface DeliveryAddressEditorProps {
 }
 
 /** Completes or corrects the customer's address: three lines, the name and the phone number. */
-export function DeliveryAddressEditor({ addressForm, onBack, onConfirm }: DeliveryAddressEditorProps) {
+export function DeliveryAddressEditor(props: DeliveryAddressEditorProps) {
+  // A new form gets a new editor, whose fields start from that form's values.
+  return <Editor key={formKey(props.addressForm)} {...props} />;
+}
+
+const formKeys = new WeakMap<DeliveryAddressForm, number>();
+let lastFormKey = 0;
+
+function formKey(form: DeliveryAddressForm): number {
+  let key = formKeys.get(form);
+  if (key === undefined) formKeys.set(form, (key = ++lastFormKey));
+  return key;
+}
+
+function Editor({ addressForm, onBack, onConfirm }: DeliveryAddressEditorProps) {
   const refs: Record<EditableField, RefObject<HTMLInputElement | null>> = {
     addressLine1: useRef<HTMLInputElement>(null),
     addressLine2: useRef<HTMLInputElement>(null),

@@ -96,7 +96,6 @@ function PanelContent({ controller, bloc, toggle, addresses, loading = false }: 
         <QuickQuoteCard>
           <div style={{ marginTop: 5, height: 0.76 * height, overflowY: 'auto', padding: '0 12px' }}>
             <DeliveryAddressEditor
-              key={formKey(addressForm)}
               addressForm={addressForm}
               onBack={() => controller.clearAddress()}
               onConfirm={() => controller.proceed()}
@@ -153,15 +152,6 @@ function PanelContent({ controller, bloc, toggle, addresses, loading = false }: 
       </div>
     </div>
   );
-}
-
-// Each address form gets its own editor, so that the editor's fields start from that form's values.
-const formIds = new WeakMap<object, number>();
-let lastFormId = 0;
-function formKey(form: object): number {
-  let id = formIds.get(form);
-  if (id === undefined) formIds.set(form, (id = ++lastFormId));
-  return id;
 }
 
 interface SearchBarProps {
