@@ -3,11 +3,13 @@ import { accountHandlers } from './account';
 import { appcastHandlers } from './appcast';
 import { jobsHandlers } from './jobs';
 import { notificationsHandlers } from './notifications';
+import { quotesHandlers } from './quotes';
 
 /** The stand-in partner API shared by the unit tests and the demo. Features add their endpoints here. */
 export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...jobsHandlers,
   ...notificationsHandlers,
+  ...quotesHandlers,
   ...appcastHandlers,
 ];
