@@ -21,6 +21,7 @@ import {
 } from './domain/use-cases/user-use-cases';
 import { paymentUserBloc, UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
+import { registerLoginRoute } from './presentation/pages/login-route';
 import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
 import { LogoutListener } from './presentation/session/logout-listener';
 import { SessionGuard } from './presentation/session/session-guard';
@@ -34,8 +35,8 @@ export const formRequestHeaders = {
 
 /**
  * Registers the session, the user data, its use cases, both user state machines, the objects that answer
- * the signed-in state (session guard, logout listener, the signed-in partner of other features) and the
- * login form.
+ * the signed-in state (session guard, logout listener, the signed-in partner of other features), the login
+ * form and the login page's route.
  */
 export class UserModule extends DependencyModule {
   constructor(
@@ -118,6 +119,7 @@ export class UserModule extends DependencyModule {
       () => new AccountSignedInPartner(locator.get(SessionStore), locator.get(UserBloc)),
     );
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
+    registerLoginRoute();
     return Promise.resolve();
   }
 }
