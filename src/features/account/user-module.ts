@@ -19,6 +19,7 @@ import {
 } from './domain/use-cases/user-use-cases';
 import { UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
+import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
 
 /** The instance name of the user state machine that re-authenticates before the payment details. */
 export const paymentUserBloc = 'payment';
@@ -101,6 +102,9 @@ export class UserModule extends DependencyModule {
     locator.registerLazySingleton(UserBloc, newUserBloc);
     locator.registerLazySingleton(UserBloc, newUserBloc, paymentUserBloc);
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
+
+    // The two pages of the password reset.
+    registerPasswordResetRoutes();
     return Promise.resolve();
   }
 }

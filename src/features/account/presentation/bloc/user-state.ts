@@ -131,3 +131,17 @@ const loadedKinds: Record<AnyUserLoadedState['kind'], true> = {
 export function isAnyUserLoadedState(state: UserState): state is AnyUserLoadedState {
   return Object.hasOwn(loadedKinds, state.kind);
 }
+
+const loadingKinds: Record<UserLoadingState['kind'], true> = {
+  loginLoading: true,
+  logoutLoading: true,
+  resetCodeLoading: true,
+  passwordResetLoading: true,
+  cacheLoading: true,
+  refreshLoading: true,
+};
+
+/** Whether the account pages show their busy look for `state`. */
+export function isUserLoadingState(state: UserState): state is UserLoadingState {
+  return Object.hasOwn(loadingKinds, state.kind);
+}
