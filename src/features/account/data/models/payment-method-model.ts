@@ -33,9 +33,10 @@ const paymentMethodModelReader = modelReader(
   {
     id: z.string(),
     isDefault: z.boolean(),
-    type: z
-      .unknown()
-      .transform((type) => (type === 'card' ? PaymentMethodType.card : PaymentMethodType.bacs_debit)),
+    // Any value but "card", or none, is a direct debit.
+    type: optional(z.unknown()).transform((type) =>
+      type === 'card' ? PaymentMethodType.card : PaymentMethodType.bacs_debit,
+    ),
     bank: optional(bankAccountModelReader.schema),
     card: optional(cardDetailsModelReader.schema),
   },

@@ -89,6 +89,7 @@ function AddPaymentMethodButton() {
           <Button
             type="button"
             fullWidth
+            aria-label="Add Payment Method"
             aria-busy={adding.busy}
             onClick={() => {
               if (!adding.busy) void adding.start();
@@ -104,7 +105,11 @@ function AddPaymentMethodButton() {
             }}
           >
             {adding.busy ? (
-              <CircularProgress aria-label="Add Payment Method" size={24} sx={{ color: AppColors.white }} />
+              <CircularProgress
+                aria-label="Asking for the setup page"
+                size={24}
+                sx={{ color: AppColors.white }}
+              />
             ) : (
               'Add Payment Method'
             )}
