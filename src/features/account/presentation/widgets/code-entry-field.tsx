@@ -48,6 +48,7 @@ export function CodeEntryField({
   const digits = value.slice(0, length);
   const focusedCell = focused ? Math.min(digits.length, length - 1) : -1;
 
+  // No maxLength on the input: it would cut a pasted "123 456" before its blank is dropped.
   const change = (text: string) => {
     const code = text.replace(/\D/g, '').slice(0, length);
     onChange(code);
@@ -106,7 +107,6 @@ export function CodeEntryField({
           inputMode="numeric"
           pattern="[0-9]*"
           autoComplete="one-time-code"
-          maxLength={length}
           enterKeyHint="next"
           style={{
             position: 'absolute',
