@@ -22,6 +22,7 @@ import {
 import { paymentUserBloc, UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
 import { registerLoginRoute } from './presentation/pages/login-route';
+import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
 import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
 import { LogoutListener } from './presentation/session/logout-listener';
 import { SessionGuard } from './presentation/session/session-guard';
@@ -120,6 +121,7 @@ export class UserModule extends DependencyModule {
     );
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
     registerLoginRoute();
+    registerPasswordResetRoutes();
     return Promise.resolve();
   }
 }
