@@ -10,7 +10,8 @@ import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { ChangeNotifier } from '@/core/base/listenable';
 import { answer, recordRequests, type SentRequest } from '@/testing/api-requests';
 import { installQuotes } from '@/testing/quotes-kit';
-import { QuickQuotePanel, type ShowMapToggle } from './presentation/quick-quote/quick-quote-panel';
+import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
+import { QuickQuotePanel } from './presentation/quick-quote/quick-quote-panel';
 
 class TestToggle extends ChangeNotifier implements ShowMapToggle {
   value = false;

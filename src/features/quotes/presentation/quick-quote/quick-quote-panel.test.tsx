@@ -5,7 +5,8 @@ import { ChangeNotifier } from '@/core/base/listenable';
 import { answer, gate } from '@/testing/api-requests';
 import { quoteJson } from '@/testing/quote-json-fixtures';
 import { installQuotes, setScreenWidth } from '@/testing/quotes-kit';
-import { QuickQuotePanel, type ShowMapToggle } from './quick-quote-panel';
+import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
+import { QuickQuotePanel } from './quick-quote-panel';
 
 class TestToggle extends ChangeNotifier implements ShowMapToggle {
   value = false;

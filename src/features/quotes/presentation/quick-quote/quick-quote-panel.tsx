@@ -9,7 +9,7 @@ import { ResponsiveVisibility } from '@/app/grid/responsive-visibility';
 import { useScreenMetrics } from '@/app/grid/screen-metrics';
 import { AppColors } from '@/app/theme/app-colors';
 import { horizontalSpace } from '@/app/theme/spacing';
-import type { Subscribable } from '@/core/base/listenable';
+import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
 import { useBlocListener } from '@/core/base/use-bloc';
 import { unreachable } from '@/core/base/unreachable';
 import { useListenable } from '@/core/base/use-listenable';
@@ -25,12 +25,6 @@ import { showBanner } from '@/features/quotes/presentation/show-banner';
 import { QuickQuoteCard } from './quick-quote-card';
 import { QuoteAddressTile } from './quote-address-tile';
 import { QuotePostcodeController } from './quote-postcode-controller';
-
-/** The home page's switch between the lists and the maps on narrow screens; it notifies when it flips. */
-export interface ShowMapToggle extends Subscribable {
-  readonly value: boolean;
-  setValue(value: boolean): void;
-}
 
 interface ContentFlags {
   readonly addresses?: readonly AddressEntity[];
