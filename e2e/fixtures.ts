@@ -22,8 +22,7 @@ declare global {
       navigate: (route: string) => void;
       showJobMap: () => Promise<void>;
       jobMapContents: () => Promise<
-        | { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number }
-        | undefined
+        { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
       >;
     };
   }
