@@ -38,7 +38,9 @@ export function notificationStep(): void {
     .get(NotificationBloc)
     .add(
       NotificationEvent.initialize(
-        new InitializeNotificationsParams(new PushPermissionRequest(new PushPresentationOptions(true, true, true))),
+        new InitializeNotificationsParams(
+          new PushPermissionRequest(new PushPresentationOptions(true, true, true)),
+        ),
       ),
     );
 }

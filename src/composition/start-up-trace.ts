@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
+import { SideMenuProbe } from './side-menu-probe';
 
 /** What test builds put on the window for the browser tests. */
 export interface VelmoTestHooks {
@@ -8,6 +10,8 @@ export interface VelmoTestHooks {
   readonly startUpSteps: string[];
   /** Shows the page of a route name with nothing under it, as start-up's last step does. */
   readonly navigate: (route: string) => void;
+  /** Pushes a bare page with the side menu open over whatever is shown. */
+  readonly openSideMenu: () => void;
 }
 
 function isRouteName(route: string): route is RouteName {
@@ -15,8 +19,8 @@ function isRouteName(route: string): route is RouteName {
 }
 
 /**
- * In test builds, the start-up steps are kept on the window for the browser tests to read, beside a way to
- * open a route. Other builds get neither.
+ * In test builds, the start-up steps are kept on the window for the browser tests to read, beside ways to
+ * open a route and the side menu. Other builds get none of them.
  */
 export function startUpTrace(): StartUpStep {
   if (import.meta.env.MODE !== 'test') return () => {};
@@ -27,6 +31,7 @@ export function startUpTrace(): StartUpStep {
       if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
       AppRouter.navigateAsRoot(route);
     },
+    openSideMenu: () => void AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
   };
   (window as Window & { __velmoTest?: VelmoTestHooks }).__velmoTest = hooks;
   return (name) => steps.push(name);
