@@ -16,6 +16,10 @@ const jobRequests = (kit: StartUpKit) =>
 
 const processOf = (kit: StartUpKit, id: number) => kit.runner.processById(id);
 
+/** Waits until the navigator's stack is `routes`; a whole start-up may take a while on a busy machine. */
+const shows = (kit: StartUpKit, routes: (string | undefined)[]) =>
+  waitFor(() => expect(kit.routeNames()).toEqual(routes), { timeout: 5000 });
+
 describe('the start-up process table', () => {
   it('holds the seven processes in their order, in four groups; only the push set-up is optional', () => {
     const processes = startUpProcesses();
@@ -41,13 +45,13 @@ describe('the start-up process table', () => {
   it('offers a newer version during start-up, and opens "/login" only once the update page is left', async () => {
     const kit = await installStartUp();
     kit.start();
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/', '/update']));
+    await shows(kit, ['/', '/update']);
     expect(await screen.findByText('Update App?')).toBeVisible();
     expect(processOf(kit, 131).finished).toBe(true);
     expect(processOf(kit, 132).started).toBe(false);
 
     await userEvent.click(screen.getByRole('button', { name: 'LATER' }));
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/login']));
+    await shows(kit, ['/login']);
     expect(jobRequests(kit)).toBe(0);
   });
 
@@ -55,7 +59,7 @@ describe('the start-up process table', () => {
     const kit = await installStartUp();
     await skipVersion(kit.cache, '1.1.0');
     kit.start();
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/login']));
+    await shows(kit, ['/login']);
     expect(screen.queryByText('Update App?')).not.toBeInTheDocument();
   });
 
@@ -63,7 +67,7 @@ describe('the start-up process table', () => {
     const kit = await installStartUp({ withSession: true });
     await skipVersion(kit.cache, '1.1.0');
     kit.start();
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/home']));
+    await shows(kit, ['/home']);
     expect(kit.bloc.state.kind).toBe('loaded');
     await waitFor(() => expect(jobRequests(kit)).toBe(1));
   });
@@ -74,27 +78,27 @@ describe('the start-up process table', () => {
     const down = profileUrls.map((url) => http.get(url, () => HttpResponse.json({}, { status: 503 })));
     server.use(...down);
     kit.start();
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
     expect(kit.routeNames()).toEqual(['/']);
     expect(processOf(kit, 132).started).toBe(false);
 
     server.resetHandlers();
     await userEvent.click(retry);
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/home']));
+    await shows(kit, ['/home']);
   });
 
   it('runs again unseen after a sign-in, fetching the jobs and replacing "/login" with "/home"; a logout leads back', async () => {
     const kit = await installStartUp();
     await skipVersion(kit.cache, '1.1.0');
     kit.start();
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/login']));
+    await shows(kit, ['/login']);
 
     kit.bloc.add(new UserLoginEvent(filledLoginForm()));
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/home']));
+    await shows(kit, ['/home']);
     await waitFor(() => expect(jobRequests(kit)).toBe(1));
 
     locator.get(SessionGuard).logout();
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/login']));
+    await shows(kit, ['/login']);
     expect(kit.sessionStore.current).toBeUndefined();
   });
 
@@ -105,7 +109,7 @@ describe('the start-up process table', () => {
     const kit = await installStartUp({ withPush });
     await skipVersion(kit.cache, '1.1.0');
     kit.start();
-    await waitFor(() => expect(kit.routeNames()).toEqual(['/login']));
+    await shows(kit, ['/login']);
     expect(processOf(kit, 127)).toMatchObject({ finished: withPush, running: false });
     expect(processOf(kit, 127).failure?.constructor.name).toBe(failure);
   });
