@@ -18,6 +18,9 @@ import { toolkitErrorRootOptions } from '@/core/logging/toolkit-error';
 import { CoreModule } from '@/core/modules/core-module';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
+import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
+import { DocumentAppLifecycle } from '@/platform/app-lifecycle/document-app-lifecycle';
+import { WindowBrowserTabs } from '@/platform/browser-tab/window-browser-tabs';
 import type { AppPlatform } from './browser-platform';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
@@ -37,6 +40,13 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       },
       { name: 'JobsModule', module: new JobsDataModule() },
       { name: 'OrdersModule', module: new OrdersModule() },
+      {
+        name: 'PaymentMethodsModule',
+        module: new PaymentMethodsModule({
+          browserTabs: new WindowBrowserTabs(),
+          appLifecycle: new DocumentAppLifecycle(),
+        }),
+      },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.
