@@ -17,6 +17,10 @@ export { expect };
 
 declare global {
   interface Window {
-    __velmoTest?: { startUpSteps: string[]; navigate: (route: string) => void };
+    __velmoTest?: {
+      startUpSteps: string[];
+      navigate: (route: string) => void;
+      openPaymentDetails: () => void;
+    };
   }
 }

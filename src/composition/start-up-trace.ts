@@ -1,6 +1,7 @@
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
+import { openPaymentDetails } from '@/features/account/presentation/pages/login-route';
 
 /** What test builds put on the window for the browser tests. */
 export interface VelmoTestHooks {
@@ -8,6 +9,8 @@ export interface VelmoTestHooks {
   readonly startUpSteps: string[];
   /** Shows the page of a route name with nothing under it, as start-up's last step does. */
   readonly navigate: (route: string) => void;
+  /** Opens the re-authentication before the payment details, as the side menu's "Payment Details" does. */
+  readonly openPaymentDetails: () => void;
 }
 
 function isRouteName(route: string): route is RouteName {
@@ -27,6 +30,7 @@ export function startUpTrace(): StartUpStep {
       if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
       AppRouter.navigateAsRoot(route);
     },
+    openPaymentDetails,
   };
   (window as Window & { __velmoTest?: VelmoTestHooks }).__velmoTest = hooks;
   return (name) => steps.push(name);

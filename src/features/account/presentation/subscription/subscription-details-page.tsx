@@ -47,11 +47,12 @@ function Section({
         onChange={onToggle}
         elevation={2}
         disableGutters
+        slotProps={{ heading: { component: 'h2' } }}
         sx={{ borderRadius: '8px', overflow: 'hidden', '&::before': { display: 'none' } }}
       >
         <AccordionSummary>
           <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-            <Typography component="h2" sx={{ flex: 1, color: '#222222', fontSize: 21 }}>
+            <Typography component="span" sx={{ flex: 1, color: '#222222', fontSize: 21 }}>
               {title}
             </Typography>
             <SectionToggleIcon flipped={flipped} />
