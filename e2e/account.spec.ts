@@ -17,6 +17,8 @@ test('resets the password, signs in with it and manages the payment methods afte
   context,
   pageErrors,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
   await openRoute(page, '/login');
@@ -32,11 +34,11 @@ test('resets the password, signs in with it and manages the payment methods afte
   await page.getByRole('button', { name: 'Update Password' }).click();
   await expect(page.getByRole('alert')).toHaveText('Success: Password successfully updated');
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-  // Nothing typed into the reset form went into the address or the history.
-  expect(page.url()).not.toContain(resetCode);
-  expect(JSON.stringify(await page.evaluate(() => window.history.state as unknown))).not.toMatch(
-    new RegExp(`${newPassword}|${resetCode}`),
-  );
+  // Nothing typed into the reset form went into the address, the history or the log.
+  const secrets = new RegExp(`${newPassword}|${resetCode}`);
+  expect(page.url()).not.toMatch(secrets);
+  expect(JSON.stringify(await page.evaluate(() => window.history.state as unknown))).not.toMatch(secrets);
+  expect(consoleLines.join('\n')).not.toMatch(secrets);
 
   // Sign in with the new password; the profile pages show the partner's own data.
   await page.getByRole('textbox', { name: 'Email Address' }).fill(partner.email);
