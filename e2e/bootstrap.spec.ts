@@ -14,6 +14,7 @@ test('boots to the splash page with every module set up in order', async ({ page
     'JobsModule',
     'OrdersModule',
     'JobMapsModule',
+    'PaymentMethodsModule',
     'root',
   ]);
   // Start-up goes on from the splash page: the stand-in's feed offers a newer version.

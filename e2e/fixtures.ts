@@ -43,6 +43,7 @@ declare global {
       jobMapContents: () => Promise<
         { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
       >;
+      openPaymentDetails: () => void;
     };
     __velmoStandIn?: { expireSessions: () => void };
     __splashSeen?: boolean;

@@ -21,6 +21,9 @@ import { JobMapsModule } from '@/features/jobs/job-maps-module';
 import { JobsModule } from '@/features/jobs/jobs-module';
 import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
+import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
+import { DocumentAppLifecycle } from '@/platform/app-lifecycle/document-app-lifecycle';
+import { WindowBrowserTabs } from '@/platform/browser-tab/window-browser-tabs';
 import type { AppPlatform } from './browser-platform';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
@@ -34,7 +37,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       {
         name: 'CoreModule',
         module: new CoreModule(environments, {
-          splashModule: new SplashModule(),
+          splashModule: new SplashModule({ officeMaps: platform.mapPlatform() }),
           createCache: platform.createCache,
           createHttpClient: platform.createHttpClient,
         }),
@@ -43,6 +46,13 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       { name: 'JobsModule', module: new JobsModule() },
       { name: 'OrdersModule', module: new OrdersModule() },
       { name: 'JobMapsModule', module: new JobMapsModule(platform.mapPlatform) },
+      {
+        name: 'PaymentMethodsModule',
+        module: new PaymentMethodsModule({
+          browserTabs: new WindowBrowserTabs(),
+          appLifecycle: new DocumentAppLifecycle(),
+        }),
+      },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
+import { openPaymentDetails } from '@/features/account/presentation/pages/login-route';
 import { SideMenuProbe } from './side-menu-probe';
 import type { JobMapContents } from './test-job-map';
 
@@ -18,6 +19,8 @@ export interface VelmoTestHooks {
   readonly showJobMap: () => Promise<void>;
   /** What the last map made shows, read from the map; none before a map exists. */
   readonly jobMapContents: () => Promise<JobMapContents | undefined>;
+  /** Opens the re-authentication before the payment details, as the side menu's "Payment Details" does. */
+  readonly openPaymentDetails: () => void;
 }
 
 const isTestBuild = import.meta.env.MODE === 'test';
@@ -47,6 +50,7 @@ export function startUpTrace(): StartUpStep {
       if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
       AppRouter.navigateAsRoot(route);
     },
+    openPaymentDetails,
     openSideMenu: () => void AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
     jobMapContents: async () => {

@@ -26,6 +26,7 @@ import { LoginForm } from './presentation/forms/login-form';
 import { LoginPage } from './presentation/pages/login-page';
 import { registerLoginRoute } from './presentation/pages/login-route';
 import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
+import { registerProfileRoutes } from './presentation/profile/profile-routes';
 import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
 import { LogoutListener } from './presentation/session/logout-listener';
 import { SessionGuard } from './presentation/session/session-guard';
@@ -40,7 +41,7 @@ export const formRequestHeaders = {
 /**
  * Registers the session, the user data, its use cases, both user state machines, the objects that answer
  * the signed-in state (session guard, logout listener, the signed-in partner of other features), the login
- * form and the login page's route.
+ * form and the routes of the login, password-reset and profile pages.
  */
 export class UserModule extends DependencyModule {
   constructor(
@@ -129,6 +130,7 @@ export class UserModule extends DependencyModule {
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
     registerLoginRoute();
     registerPasswordResetRoutes();
+    registerProfileRoutes();
     return Promise.resolve();
   }
 }
