@@ -55,8 +55,16 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     sourcemap: mode === 'test',
-    // Log texts and start-up errors name types by their class names.
-    rolldownOptions: { output: { keepNames: true } },
+    // Log texts and start-up errors name types by their class names. Classes alone keep theirs: kept
+    // function names would cost about 14 kB gzip of start-up code, most of it in the libraries.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   preview: { port: 4173, strictPort: false },
 }));

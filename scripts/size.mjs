@@ -55,12 +55,18 @@ export function measure() {
     .map((file) => ({ file, ...sizeOf(file), startUp: startUp.has(file) }))
     .sort((a, b) => b.gzip - a.gzip);
   const total = chunks.filter((chunk) => chunk.startUp).reduce((sum, chunk) => sum + chunk.gzip, 0);
-  return { chunks, startUpGzip: total };
+  const fonts = readdirSync(path.join(outDir, 'assets')).filter((name) => /\.woff2?$/.test(name));
+  const precache = readFileSync(path.join(outDir, 'sw.js'), 'utf8');
+  const precachedFonts = [...precache.matchAll(/assets\/[^"']+\.woff2?/g)].map((match) => match[0]);
+  return { chunks, startUpGzip: total, fonts, precachedFonts };
 }
+
+// A UK partner's texts need the Latin subsets alone.
+const latinFont = /-latin-\d+-(normal|italic)-[\w-]+\.woff2?$/;
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 
-function print({ chunks, startUpGzip }) {
+function print({ chunks, startUpGzip, fonts, precachedFonts }) {
   const width = Math.max(...chunks.map((chunk) => chunk.file.length));
   console.log(`${'chunk'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}  start-up`);
   for (const chunk of chunks) {
@@ -71,16 +77,22 @@ function print({ chunks, startUpGzip }) {
   const all = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
   console.log(`all chunks: ${kB(all)} gzip`);
   console.log(`start-up total: ${kB(startUpGzip)} gzip (budget ${kB(startUpBudget)})`);
+  console.log(`font files: ${fonts.length}, precached: ${precachedFonts.length}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (!process.argv.includes('--no-build')) await buildRealHost();
   const sizes = measure();
   print(sizes);
+  const foreign = [...sizes.fonts, ...sizes.precachedFonts].filter((font) => !latinFont.test(font));
+  if (foreign.length > 0) {
+    console.error(`Font files beyond the Latin subsets are bundled or precached: ${foreign.join(', ')}`);
+    process.exitCode = 1;
+  }
   if (sizes.startUpGzip > startUpBudget) {
     console.error(
       `The start-up JavaScript is ${kB(sizes.startUpGzip - startUpBudget)} over its budget of ${kB(startUpBudget)} gzip`,
     );
-    process.exit(1);
+    process.exitCode = 1;
   }
 }
