@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** A page that keeps the app's uncaught errors and blocks every request that leaves this machine. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -14,6 +15,18 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** Fails on any serious or critical accessibility violation axe finds on the page as it is now. */
+export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`,
+    );
+  expect(serious).toEqual([]);
+}
 
 declare global {
   interface Window {
