@@ -45,10 +45,15 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
+      includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,woff2}'],
         globIgnores: ['**/mockServiceWorker.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Only file names that carry a content hash are served from the precache without a revision:
+        // the files copied from public/assets keep their names across versions. (Left to the default,
+        // the launcher icons entered twice, with and without a revision, and the worker precached nothing.)
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
       },
       disable: mode === 'test',
     }),
