@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** A page that keeps the app's uncaught errors and blocks every request that leaves this machine. */
@@ -31,6 +32,18 @@ export async function watchForSplash(page: Page): Promise<() => Promise<boolean>
     }).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => window.__splashSeen === true);
+}
+
+/** Fails on any serious or critical accessibility violation axe finds on the page as it is now. */
+export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`,
+    );
+  expect(serious).toEqual([]);
 }
 
 declare global {
