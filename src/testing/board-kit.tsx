@@ -1,0 +1,81 @@
+// The jobs board's pieces over the stand-in API: state machines, banners, entities made from JSON.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { HttpResponse } from 'msw';
+import { ChangeNotifier } from '@/core/base/listenable';
+import type { JsonMap } from '@/core/json/json-map';
+import { locator } from '@/core/di/service-locator';
+import { MessengerKey } from '@/app/snack-bar/messenger-key';
+import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
+import { JobModel } from '@/shared/delivery/job-model';
+import type { JobEntity } from '@/shared/delivery/job-entity';
+import { OrderModel } from '@/shared/delivery/order-model';
+import type { OrderEntity } from '@/shared/delivery/order-entity';
+import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { OrdersModule } from '@/features/jobs/orders-module';
+import type { JobCardEntry } from '@/features/jobs/presentation/board/job-card';
+import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
+import { JobBloc } from '@/features/jobs/presentation/job-bloc';
+import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
+import { answer } from './api-requests';
+import { installTestCore, type TestCore } from './core-fixture';
+import { jobJson, orderJson } from './job-json-fixtures';
+
+/** An ISO time `minutes` before now (after now when negative). */
+export function minutesAgo(minutes: number): string {
+  return new Date(Date.now() - minutes * 60_000).toISOString();
+}
+
+export function orderEntity(overrides: JsonMap = {}): OrderEntity {
+  return OrderModel.fromJson(orderJson(overrides)).toEntity();
+}
+
+export function jobEntity(overrides: JsonMap = {}): JobEntity {
+  return JobModel.fromJson(jobJson(overrides)).toEntity();
+}
+
+/** A board entry the test changes by hand. */
+export class TestEntry extends ChangeNotifier implements JobCardEntry {
+  expanded = false;
+  isNew = true;
+  removing = false;
+  readonly mapController = {} as HomeMapController;
+
+  constructor(
+    public job: JobEntity,
+    readonly key = `${job.id}-entry`,
+  ) {
+    super();
+  }
+
+  change(changes: Partial<Pick<TestEntry, 'job' | 'expanded' | 'isNew' | 'removing'>>): void {
+    Object.assign(this, changes);
+    this.notifyListeners();
+  }
+}
+
+export interface BoardKit extends TestCore {
+  readonly jobBloc: JobBloc;
+  readonly orderBloc: OrderBloc;
+}
+
+/** The core, the jobs and the orders state machines, with GET "/jobs" answering an empty list. */
+export async function installBoard(): Promise<BoardKit> {
+  const core = await installTestCore();
+  await new JobsDataModule().run();
+  await new OrdersModule().run();
+  answer('get', '/jobs', () => HttpResponse.json({ data: [] }));
+  return { ...core, jobBloc: locator.get(JobBloc), orderBloc: locator.get(OrderBloc) };
+}
+
+/** Renders `ui` beside a snack-bar host, as the root view does. */
+export function renderWithBanners(ui: ReactNode): RenderResult {
+  SnackBarService.instance.messengerKey = new MessengerKey();
+  return render(
+    <>
+      {ui}
+      <SnackBarHost messengerKey={SnackBarService.instance.messengerKey} />
+    </>,
+  );
+}
