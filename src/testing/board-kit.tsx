@@ -15,12 +15,21 @@ import type { OrderEntity } from '@/shared/delivery/order-entity';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
 import type { JobCardEntry } from '@/features/jobs/presentation/board/job-card';
-import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
+import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
+import { JobColourRegistry } from '@/features/jobs/presentation/job-colour-registry';
+import { JobListNames, JobMapNames } from '@/features/jobs/presentation/lists/job-list-names';
+import { JobListViewModel } from '@/features/jobs/presentation/lists/job-list-view-model';
+import { JobMapPlatform } from '@/features/jobs/presentation/map/job-map-platform';
+import { boardTab } from '@/features/jobs/presentation/board/board-tab';
+import { MapConfig } from '@/core/config/items/map-config';
+import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
 import { answer } from './api-requests';
 import { installTestCore, type TestCore } from './core-fixture';
 import { jobJson, orderJson } from './job-json-fixtures';
+import { installSignedInPartner } from './job-map-fixtures';
 
 /** An ISO time `minutes` before now (after now when negative). */
 export function minutesAgo(minutes: number): string {
@@ -40,7 +49,10 @@ export class TestEntry extends ChangeNotifier implements JobCardEntry {
   expanded = false;
   isNew = true;
   removing = false;
-  readonly mapController = {} as HomeMapController;
+  readonly mapController = new HomeMapController(
+    locator.get(JobColourRegistry),
+    locator.get(SignedInPartner),
+  );
 
   constructor(
     public job: JobEntity,
@@ -58,15 +70,39 @@ export class TestEntry extends ChangeNotifier implements JobCardEntry {
 export interface BoardKit extends TestCore {
   readonly jobBloc: JobBloc;
   readonly orderBloc: OrderBloc;
+  readonly maps: FakeMapPlatform;
 }
 
-/** The core, the jobs and the orders state machines, with GET "/jobs" answering an empty list. */
+/**
+ * The core, the jobs and orders state machines, the board's named lists and maps (on fake maps) and a
+ * signed-in partner, as the modules register them but without the background refreshes; GET "/jobs"
+ * answers an empty list and the board starts on its first tab.
+ */
 export async function installBoard(): Promise<BoardKit> {
   const core = await installTestCore();
+  core.config.current?.items.push(new MapConfig('pk.test', 'local-style'));
   await new JobsDataModule().run();
   await new OrdersModule().run();
+  installSignedInPartner();
+  const maps = new FakeMapPlatform();
+  locator.registerLazySingleton(JobMapPlatform, () => maps);
+  locator.registerLazySingleton(JobColourRegistry, () => new JobColourRegistry(locator.get(JobBloc)));
+  const list = () =>
+    new JobListViewModel(
+      () => new HomeMapController(locator.get(JobColourRegistry), locator.get(SignedInPartner)),
+      () => locator.get(JobBloc),
+    );
+  for (const name of [...Object.values(JobListNames), ''])
+    locator.registerLazySingleton(JobListViewModel, list, name);
+  for (const name of Object.values(JobMapNames))
+    locator.registerLazySingleton(
+      HomeMapController,
+      () => new HomeMapController(locator.get(JobColourRegistry), locator.get(SignedInPartner)),
+      name,
+    );
+  boardTab.select(0);
   answer('get', '/jobs', () => HttpResponse.json({ data: [] }));
-  return { ...core, jobBloc: locator.get(JobBloc), orderBloc: locator.get(OrderBloc) };
+  return { ...core, jobBloc: locator.get(JobBloc), orderBloc: locator.get(OrderBloc), maps };
 }
 
 /** Renders `ui` beside a snack-bar host, as the root view does. */

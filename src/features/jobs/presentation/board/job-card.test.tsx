@@ -121,13 +121,13 @@ describe('JobCard', () => {
     const a = await card('A');
     expect(within(a).getByText('1 orders')).toBeInTheDocument();
     expect(within(a).queryByLabelText('Order 7')).not.toBeInTheDocument();
-    expect(within(a).queryByTestId('job-map')).not.toBeInTheDocument();
+    expect(within(a).queryByRole('region', { name: 'Jobs map' })).not.toBeInTheDocument();
 
     await userEvent.click(within(a).getByText('Sam Okafor'));
     expect(toggled).toEqual([entry]);
     act(() => entry.change({ expanded: true }));
     expect(within(a).getByLabelText('Order 7')).toBeInTheDocument();
-    expect(within(a).getByTestId('job-map')).toBeInTheDocument();
+    expect(within(a).getByRole('region', { name: 'Jobs map' })).toBeInTheDocument();
     expect(within(a).getByRole('list', { name: 'Orders' })).toHaveStyle({ height: '142px' });
 
     // A tap on an order stays with the order.
