@@ -146,6 +146,7 @@ function ListsColumn({ feed, selected, paged, height }: ColumnProps) {
       <div style={{ flex: 1, minHeight: 0 }}>
         {paged ? (
           <PageView
+            label="Job lists"
             page={selected}
             pages={tabIndexes.map(list)}
             onSwipe={(page) => selectTab(page as BoardTabIndex)}
@@ -190,7 +191,7 @@ function MapsColumn({ feed, selected, paged, height }: ColumnProps) {
       {paged && verticalSpace(80)}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {paged ? (
-          <PageView page={selected} pages={tabIndexes.map(map)} />
+          <PageView label="Job maps" page={selected} pages={tabIndexes.map(map)} />
         ) : (
           // All three stay built, so switching tabs keeps each map as it was.
           tabIndexes.map((index) => (

@@ -9,13 +9,14 @@ interface PageViewProps {
   /** Called with the next page when a horizontal swipe asks for it; without it, swipes do nothing. */
   onSwipe?: (page: number) => void;
   durationMs?: number;
+  label?: string;
 }
 
 /**
  * Full-width pages side by side, showing the one given. The page always comes from the caller, so the view
  * and whatever it follows cannot disagree; a swipe only asks for the next page.
  */
-export function PageView({ page, pages, onSwipe, durationMs = 300 }: PageViewProps) {
+export function PageView({ page, pages, onSwipe, durationMs = 300, label }: PageViewProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -34,6 +35,8 @@ export function PageView({ page, pages, onSwipe, durationMs = 300 }: PageViewPro
   };
   return (
     <div
+      role="group"
+      aria-label={label}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
       style={{ overflow: 'hidden', width: '100%', height: '100%' }}
