@@ -9,8 +9,10 @@ test('boots to the splash page with every module set up in order', async ({ page
     'DeviceInfoModule',
     'AppInfoModule',
     'CoreModule',
+    'NotificationsModule',
     'JobsModule',
     'OrdersModule',
+    'JobMapsModule',
     'root',
   ]);
   expect(pageErrors).toEqual([]);

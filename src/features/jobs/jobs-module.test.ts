@@ -1,6 +1,7 @@
 import { PushConfig } from '@/core/config/items/push-config';
 import { locator } from '@/core/di/service-locator';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
+import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { recordRequests } from '@/testing/api-requests';
 import { installTestCore } from '@/testing/core-fixture';
@@ -21,7 +22,7 @@ async function startModules() {
   installSignedInPartner();
   await new NotificationsModule(() => new FakePushMessaging()).run();
   await new JobsModule().run();
-  await new JobMapsModule().run();
+  await new JobMapsModule(() => new FakeMapPlatform()).run();
 }
 
 describe('JobsModule and JobMapsModule', () => {
