@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
+import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppRoot } from '@/app/app-root';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { DeviceInfoModule } from '@/app/device-info/device-info-module';
@@ -29,6 +30,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
     modules: (environments: EnvironmentsConfig): NamedModule[] => [
       { name: 'DeviceInfoModule', module: new DeviceInfoModule(platform.deviceInfo) },
       { name: 'AppInfoModule', module: new AppInfoModule(platform.packageInfo) },
+      { name: 'AppUpdateModule', module: new AppUpdateModule() },
       {
         name: 'CoreModule',
         module: new CoreModule(environments, {
