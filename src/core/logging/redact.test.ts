@@ -53,8 +53,16 @@ describe('redactSecrets', () => {
       'access_token=abc.def&token_type=bearer&expires_in=3600',
       'access_token=[redacted]&token_type=[redacted]&expires_in=3600',
     ],
-    ['form fields as URLSearchParams', new URLSearchParams({ password: 'p', a: '1' }), 'password=[redacted]&a=1'],
-    ['a query string', 'GET /reset?email=a%40b.co&token=123456', 'GET /reset?email=a%40b.co&token=[redacted]'],
+    [
+      'form fields as URLSearchParams',
+      new URLSearchParams({ password: 'p', a: '1' }),
+      'password=[redacted]&a=1',
+    ],
+    [
+      'a query string',
+      'GET /reset?email=a%40b.co&token=123456',
+      'GET /reset?email=a%40b.co&token=[redacted]',
+    ],
     [
       'header lines and a bearer token in free text',
       'authorization: Bearer abc.def\ncookie: sid=1; theme=dark\naccept: */*',
@@ -106,7 +114,7 @@ describe('redactSecrets', () => {
     expect(redactSecrets(date)).toBe(date);
   });
 
-  it('redacts an error\'s message, stack and own fields, and keeps it an error of its class', () => {
+  it("redacts an error's message, stack and own fields, and keeps it an error of its class", () => {
     class RequestError extends Error {
       override readonly name = 'RequestError';
       constructor(

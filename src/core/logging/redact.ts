@@ -15,7 +15,12 @@ const secretNames: ReadonlySet<string> = new Set([
   'registrationid',
 ]);
 // Their values run to the end of the line in free text: "authorization: Bearer abc", "cookie: a=1; b=2".
-const headerNames: ReadonlySet<string> = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie']);
+const headerNames: ReadonlySet<string> = new Set([
+  'authorization',
+  'proxyauthorization',
+  'cookie',
+  'setcookie',
+]);
 
 const circular = '[circular]';
 

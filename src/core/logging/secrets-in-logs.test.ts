@@ -45,7 +45,11 @@ beforeEach(async () => {
 function errorTexts(error: unknown): string[] {
   if (typeof error !== 'object' || error === null) return [String(error)];
   const { stack } = error as { stack?: unknown };
-  return [Object.prototype.toString === error.toString ? '' : `${error as Error}`, JSON.stringify(error) ?? '', typeof stack === 'string' ? stack : ''];
+  return [
+    Object.prototype.toString === error.toString ? '' : `${error as Error}`,
+    JSON.stringify(error) ?? '',
+    typeof stack === 'string' ? stack : '',
+  ];
 }
 
 /** Every text that left the app: console lines with their errors, and crash reports. */
