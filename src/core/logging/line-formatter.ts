@@ -42,5 +42,11 @@ function textOf(message: unknown): string {
   const hasTextForm = typeof toText === 'function' && toText !== Object.prototype.toString;
   // The message's own fields are redacted before its text form is taken, so they never reach the text.
   const kept = redactSecrets(message);
-  return hasTextForm ? String(toText.call(kept)) : jsonTextOf(kept);
+  if (!hasTextForm) return jsonTextOf(kept);
+  try {
+    return String(toText.call(kept));
+  } catch {
+    // A copy lacks the private fields of its class; the original's text is redacted by the caller.
+    return String(toText.call(message));
+  }
 }
