@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
+import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppRoot } from '@/app/app-root';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { DeviceInfoModule } from '@/app/device-info/device-info-module';
@@ -16,7 +17,9 @@ import type { EnvironmentsConfig } from '@/core/config/items/environments-config
 import { locator } from '@/core/di/service-locator';
 import { toolkitErrorRootOptions } from '@/core/logging/toolkit-error';
 import { CoreModule } from '@/core/modules/core-module';
-import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { JobMapsModule } from '@/features/jobs/job-maps-module';
+import { JobsModule } from '@/features/jobs/jobs-module';
+import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
 import type { AppPlatform } from './browser-platform';
 
@@ -27,6 +30,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
     modules: (environments: EnvironmentsConfig): NamedModule[] => [
       { name: 'DeviceInfoModule', module: new DeviceInfoModule(platform.deviceInfo) },
       { name: 'AppInfoModule', module: new AppInfoModule(platform.packageInfo) },
+      { name: 'AppUpdateModule', module: new AppUpdateModule() },
       {
         name: 'CoreModule',
         module: new CoreModule(environments, {
@@ -35,8 +39,10 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
           createHttpClient: platform.createHttpClient,
         }),
       },
-      { name: 'JobsModule', module: new JobsDataModule() },
+      { name: 'NotificationsModule', module: new NotificationsModule(platform.pushMessaging) },
+      { name: 'JobsModule', module: new JobsModule() },
       { name: 'OrdersModule', module: new OrdersModule() },
+      { name: 'JobMapsModule', module: new JobMapsModule(platform.mapPlatform) },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.

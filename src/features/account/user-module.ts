@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { SideMenuAccount } from '@/app/drawer/side-menu-account';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { Cache } from '@/core/cache/cache';
 import { ConfigManager } from '@/core/config/config-manager';
@@ -21,6 +23,7 @@ import {
 } from './domain/use-cases/user-use-cases';
 import { paymentUserBloc, UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
+import { LoginPage } from './presentation/pages/login-page';
 import { registerLoginRoute } from './presentation/pages/login-route';
 import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
 import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
@@ -119,6 +122,10 @@ export class UserModule extends DependencyModule {
       SignedInPartner,
       () => new AccountSignedInPartner(locator.get(SessionStore), locator.get(UserBloc)),
     );
+    locator.registerLazySingleton(SideMenuAccount, () => ({
+      logout: () => guard.logout(),
+      reauthenticationPage: () => createElement(LoginPage, { reauthentication: true }),
+    }));
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
     registerLoginRoute();
     registerPasswordResetRoutes();
