@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { JobState } from '@/features/jobs/presentation/job-state';
+import { JobGetAllDoneState } from '@/features/jobs/presentation/job-state';
 import { jobsReplyText } from '@/testing/job-json-fixtures';
 import { readJobsReply } from './models/jobs-reply';
 
@@ -12,7 +12,7 @@ function parseOnly(): unknown {
 }
 
 function fullRead(): number {
-  const state = JobState.getAllDone(readJobsReply(JSON.parse(replyText)).map((model) => model.toEntity()));
+  const state = new JobGetAllDoneState(readJobsReply(JSON.parse(replyText)).map((model) => model.toEntity()));
   return state.queuedJobs.length + state.inProgressJobs.length + state.completedJobs.length;
 }
 
