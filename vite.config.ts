@@ -34,7 +34,16 @@ export default defineConfig(({ mode }) => ({
         start_url: '/',
         theme_color: '#00836E',
         background_color: '#00836E',
-        icons: [{ src: 'assets/img/icon_launcher.png', sizes: '512x512', type: 'image/png' }],
+        icons: [
+          { src: 'assets/img/icon_launcher_192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/img/icon_launcher_512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'assets/img/icon_launcher_maskable_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,woff2}'],

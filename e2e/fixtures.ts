@@ -17,6 +17,6 @@ export { expect };
 
 declare global {
   interface Window {
-    __velmoTest?: { startUpSteps: string[] };
+    __velmoTest?: { startUpSteps: string[]; navigate: (route: string) => void };
   }
 }

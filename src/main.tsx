@@ -1,17 +1,18 @@
-import { errorSink } from './core/base/error-sink';
-import { bootstrap } from './core/bootstrap/bootstrap';
-import { showStartUpFailure } from './core/bootstrap/start-up-failure';
-import { loadBundledEnvFile } from './core/config/bundled-env';
-import { Logger } from './core/logging/logger';
-import { appEnvironments } from './composition/app-environments';
-import { browserStartUpShell } from './composition/start-up-shell';
-import { startUpTrace } from './composition/start-up-trace';
+import { errorSink } from '@/core/base/error-sink';
+import { bootstrap } from '@/core/bootstrap/bootstrap';
+import { showStartUpFailure } from '@/core/bootstrap/start-up-failure';
+import { loadBundledEnvFile } from '@/core/config/bundled-env';
+import { Logger } from '@/core/logging/logger';
+import { appEnvironments } from '@/composition/app-environments';
+import { browserPlatform } from '@/composition/browser-platform';
+import { browserStartUpShell } from '@/composition/start-up-shell';
+import { startUpTrace } from '@/composition/start-up-trace';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   try {
     if (__STAND_IN_API__) {
-      const { startStandInApi } = await import('./mocks/browser');
+      const { startStandInApi } = await import('@/mocks/browser');
       await startStandInApi();
     } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
     }
     const env = await loadBundledEnvFile();
     errorSink.report = (error) => Logger.error(error);
-    bootstrap(appEnvironments(env), browserStartUpShell(container), startUpTrace()).catch(
+    const platform = browserPlatform();
+    bootstrap(appEnvironments(env, platform), browserStartUpShell(container, platform), startUpTrace()).catch(
       (error: unknown) => {
         console.error('Start-up stopped', error);
         showStartUpFailure(container);

@@ -1,18 +1,30 @@
+import { SplashConfig } from '@/app/splash/splash-config';
+import type { ConfigItem } from '@/core/config/config-item';
 import { EnvFile } from '@/core/config/env-file';
-import { CrashReportHandler } from '@/core/logging/crash-report-handler';
+import { UserModuleConfig } from '@/core/config/items/user-module-config';
 import { BuiltInLogHandlers } from '@/core/logging/handlers';
 import { LoggerConfig } from '@/core/logging/logger-config';
 import { SessionExpiryHandler } from '@/core/logging/session-expiry';
 import { NetworkConfig } from '@/core/network/network-config';
 import { buildEnvironmentList } from './app-environments';
+import { browserPlatform } from './browser-platform';
+import { browserStartUpShell } from './start-up-shell';
 
 const env = EnvFile.parse(
   'PRODUCTION_HOST=api.example\nSTAGING_HOST=staging.example\nAPPCAST_URL=https://feed.example/a.xml\nMAPBOX_API_KEY=pk.test',
 );
 
+const platform = browserPlatform();
+
+function itemOf<T extends ConfigItem>(items: readonly ConfigItem[], type: new (...args: never[]) => T): T {
+  const item = items.find((candidate): candidate is T => candidate instanceof type);
+  if (!item) throw new Error(`No ${type.name} in the list`);
+  return item;
+}
+
 describe('the environment list', () => {
   it('holds "dev" then "prod", each with its twelve items in order', () => {
-    const environments = buildEnvironmentList(env, 'Mozilla/5.0 (Linux; Android 14)');
+    const environments = buildEnvironmentList(env, platform, 'Mozilla/5.0 (Linux; Android 14)');
     expect(environments.map((environment) => environment.name)).toEqual(['dev', 'prod']);
     for (const environment of environments) {
       expect(environment.items.map((item) => item.constructor.name)).toEqual([
@@ -33,13 +45,34 @@ describe('the environment list', () => {
   });
 
   it('differs only in the API host and the log handlers', () => {
-    const [dev, prod] = buildEnvironmentList(env, '');
-    const hostOf = (items: unknown[]) => items.find((item) => item instanceof NetworkConfig)?.baseUrl;
-    const handlersOf = (items: unknown[]) => items.find((item) => item instanceof LoggerConfig)?.handlers;
-    expect(hostOf(dev!.items)).toBe('https://staging.example/partners/api/v2');
-    expect(hostOf(prod!.items)).toBe('https://api.example/partners/api/v2');
-    expect(handlersOf(dev!.items)).toEqual([expect.any(SessionExpiryHandler), BuiltInLogHandlers.console]);
-    expect(handlersOf(prod!.items)).toEqual([expect.any(SessionExpiryHandler), CrashReportHandler.instance]);
+    const [dev, prod] = buildEnvironmentList(env, platform, '');
+    expect(itemOf(dev!.items, NetworkConfig).baseUrl).toBe('https://staging.example/partners/api/v2');
+    expect(itemOf(prod!.items, NetworkConfig).baseUrl).toBe('https://api.example/partners/api/v2');
+    expect(itemOf(dev!.items, LoggerConfig).handlers).toEqual([
+      expect.any(SessionExpiryHandler),
+      BuiltInLogHandlers.console,
+    ]);
+    const [sessionExpiry, crashReports] = itemOf(prod!.items, LoggerConfig).handlers;
+    expect(sessionExpiry).toBeInstanceOf(SessionExpiryHandler);
+    expect(crashReports).toBe(platform.crashReportHandler);
+  });
+
+  it('gives each environment its own runner over the one process list, and its own user module', () => {
+    const [dev, prod] = buildEnvironmentList(env, platform, '');
+    expect(itemOf(dev!.items, SplashConfig)).not.toBe(itemOf(prod!.items, SplashConfig));
+    expect(itemOf(dev!.items, SplashConfig).processes).toBe(itemOf(prod!.items, SplashConfig).processes);
+    expect(itemOf(dev!.items, UserModuleConfig).module).not.toBe(
+      itemOf(prod!.items, UserModuleConfig).module,
+    );
+  });
+
+  it('starts the very crash-report handler that "prod" logs through', async () => {
+    const chosen = browserPlatform();
+    const [, prod] = buildEnvironmentList(env, chosen, '');
+    await browserStartUpShell(document.createElement('div'), chosen).startCrashReporting();
+    const [, crashReports] = itemOf(prod!.items, LoggerConfig).handlers;
+    expect(crashReports).toBe(chosen.crashReportHandler);
+    expect(chosen.crashReportHandler.started).toBe(true);
   });
 
   it.each(['PRODUCTION_HOST', 'STAGING_HOST', 'APPCAST_URL', 'MAPBOX_API_KEY'])(
@@ -50,7 +83,7 @@ describe('the environment list', () => {
           .filter((line) => !line.startsWith(key))
           .join('\n'),
       );
-      expect(() => buildEnvironmentList(without, '')).toThrow(key);
+      expect(() => buildEnvironmentList(without, platform, '')).toThrow(key);
     },
   );
 });

@@ -8,7 +8,6 @@ import { UserModuleConfig } from '@/core/config/items/user-module-config';
 import { ServerErrorConfig } from '@/core/failures/server-error-config';
 import { FilesConfig } from '@/core/files/files-config';
 import { LanguageConfig } from '@/core/language/language-config';
-import { CrashReportHandler } from '@/core/logging/crash-report-handler';
 import { BuiltInLogHandlers } from '@/core/logging/handlers';
 import type { LogHandler } from '@/core/logging/log-record';
 import { LoggerConfig } from '@/core/logging/logger-config';
@@ -18,10 +17,18 @@ import { ResponsiveGridConfig } from '@/app/grid/responsive-grid-config';
 import { SplashConfig } from '@/app/splash/splash-config';
 import { createAuthConfig } from '@/features/account/data/auth-config';
 import { UserModule } from '@/features/account/user-module';
+import type { AppPlatform } from './browser-platform';
 import { startUpProcesses } from './start-up-processes';
 
+/** What the environments take from the platform choices. */
+export type EnvironmentPlatform = Pick<AppPlatform, 'createHttpClient' | 'crashReportHandler'>;
+
 /** "dev" and then "prod", each with its own items; only the hosts and the log handlers differ. */
-export function buildEnvironmentList(env: EnvFile, userAgent = navigator.userAgent): Environment[] {
+export function buildEnvironmentList(
+  env: EnvFile,
+  platform: EnvironmentPlatform,
+  userAgent = navigator.userAgent,
+): Environment[] {
   const grid = new ResponsiveGridConfig();
   const processes = startUpProcesses();
   const environment = (name: 'dev' | 'prod', host: string, handlers: LogHandler[]) =>
@@ -32,7 +39,7 @@ export function buildEnvironmentList(env: EnvFile, userAgent = navigator.userAge
       new LoggerConfig([new SessionExpiryHandler(), ...handlers]),
       new NetworkConfig(host),
       new SplashConfig(processes),
-      new UserModuleConfig(new UserModule()),
+      new UserModuleConfig(new UserModule({ createHttpClient: platform.createHttpClient })),
       new AppcastConfig(env.require('APPCAST_URL')),
       new MapConfig(env.require('MAPBOX_API_KEY')),
       PushConfig.forUserAgent(userAgent),
@@ -41,10 +48,10 @@ export function buildEnvironmentList(env: EnvFile, userAgent = navigator.userAge
     ]);
   return [
     environment('dev', env.require('STAGING_HOST'), [BuiltInLogHandlers.console]),
-    environment('prod', env.require('PRODUCTION_HOST'), [CrashReportHandler.instance]),
+    environment('prod', env.require('PRODUCTION_HOST'), [platform.crashReportHandler]),
   ];
 }
 
-export function appEnvironments(env: EnvFile): EnvironmentsConfig {
-  return new EnvironmentsConfig(buildEnvironmentList(env), 'prod');
+export function appEnvironments(env: EnvFile, platform: EnvironmentPlatform): EnvironmentsConfig {
+  return new EnvironmentsConfig(buildEnvironmentList(env, platform), 'prod');
 }

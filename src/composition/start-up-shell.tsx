@@ -14,20 +14,27 @@ import { AppTheme } from '@/app/theme/app-theme';
 import type { NamedModule, StartUpShell } from '@/core/bootstrap/bootstrap';
 import type { EnvironmentsConfig } from '@/core/config/items/environments-config';
 import { locator } from '@/core/di/service-locator';
-import { CrashReportHandler } from '@/core/logging/crash-report-handler';
 import { toolkitErrorRootOptions } from '@/core/logging/toolkit-error';
 import { CoreModule } from '@/core/modules/core-module';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
+import type { AppPlatform } from './browser-platform';
 
-/** The browser's start-up: the modules in their fixed order and the React root inside the page. */
-export function browserStartUpShell(container: HTMLElement): StartUpShell {
+/** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
+export function browserStartUpShell(container: HTMLElement, platform: AppPlatform): StartUpShell {
   let appTheme: AppTheme | undefined;
   return {
     modules: (environments: EnvironmentsConfig): NamedModule[] => [
-      { name: 'DeviceInfoModule', module: new DeviceInfoModule() },
-      { name: 'AppInfoModule', module: new AppInfoModule() },
-      { name: 'CoreModule', module: new CoreModule(environments, { splashModule: new SplashModule() }) },
+      { name: 'DeviceInfoModule', module: new DeviceInfoModule(platform.deviceInfo) },
+      { name: 'AppInfoModule', module: new AppInfoModule(platform.packageInfo) },
+      {
+        name: 'CoreModule',
+        module: new CoreModule(environments, {
+          splashModule: new SplashModule(),
+          createCache: platform.createCache,
+          createHttpClient: platform.createHttpClient,
+        }),
+      },
       { name: 'JobsModule', module: new JobsDataModule() },
       { name: 'OrdersModule', module: new OrdersModule() },
     ],
@@ -36,7 +43,7 @@ export function browserStartUpShell(container: HTMLElement): StartUpShell {
       const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
       await orientation.lock?.('portrait');
     },
-    startCrashReporting: () => CrashReportHandler.instance.start(),
+    startCrashReporting: () => platform.crashReportHandler.start(),
     prepareRoot: () => {
       appTheme = new AppTheme();
       SnackBarService.instance.messengerKey = new MessengerKey();

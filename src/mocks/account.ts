@@ -136,16 +136,25 @@ const issueToken = http.post(tokenUrl, async ({ request }) => {
   });
 });
 
+function partnerSignedInFor(request: Request): DemoPartner | undefined {
+  const bearer = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
+  return bearer?.[1] === undefined ? undefined : tokens.get(bearer[1]);
+}
+
+/** The user name of the partner whose bearer token `request` carries, if the token is one the stand-in gave. */
+export function signedInUsername(request: Request): string | undefined {
+  return partnerSignedInFor(request)?.username;
+}
+
+/** The answer to a request without a valid bearer token. */
+export function sessionDenied() {
+  return HttpResponse.json({ message: 'Authorization has been denied for this request.' }, { status: 401 });
+}
+
 const profile = apiPaths('/profile').map((path) =>
   http.get(path, ({ request }) => {
-    const bearer = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '');
-    const partner = bearer?.[1] === undefined ? undefined : tokens.get(bearer[1]);
-    if (!partner)
-      return HttpResponse.json(
-        { message: 'Authorization has been denied for this request.' },
-        { status: 401 },
-      );
-    return HttpResponse.json(partner.profile);
+    const partner = partnerSignedInFor(request);
+    return partner ? HttpResponse.json(partner.profile) : sessionDenied();
   }),
 );
 

@@ -55,6 +55,8 @@ export const jobsStandIn = {
   /** Job id → when the partner marked it ready. */
   readyMarks: new Map<string, number>(),
   cancelledOrders: new Set<number>(),
+  /** Jobs the partner booked through the quotes stand-in; they wait in the queue. */
+  bookedJobs: [] as Record<string, unknown>[],
 };
 
 /** Starts the world again from now, forgetting the partner's actions. */
@@ -62,6 +64,7 @@ export function resetJobsStandIn(): void {
   jobsStandIn.origin = Date.now();
   jobsStandIn.readyMarks.clear();
   jobsStandIn.cancelledOrders.clear();
+  jobsStandIn.bookedJobs.length = 0;
 }
 
 function place(

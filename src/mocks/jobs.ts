@@ -7,7 +7,9 @@ const elapsed = () => Date.now() - jobsStandIn.origin;
 
 /** The stand-in's jobs and orders: the board moves on with the clock (see jobs-world). */
 export const jobsHandlers = [
-  ...apiPaths('/jobs').map((path) => http.get(path, () => HttpResponse.json({ data: jobsAt(elapsed()) }))),
+  ...apiPaths('/jobs').map((path) =>
+    http.get(path, () => HttpResponse.json({ data: [...jobsAt(elapsed()), ...jobsStandIn.bookedJobs] })),
+  ),
 
   ...apiPaths('/jobs/:id/ready').map((path) =>
     http.post(path, ({ params }) => {

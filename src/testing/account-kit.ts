@@ -1,17 +1,23 @@
 import { http } from 'msw';
+import { SplashBloc } from '@/app/splash/splash-bloc';
+import { SplashConfig } from '@/app/splash/splash-config';
+import type { SplashProcess } from '@/app/splash/splash-process';
+import { findStartUpRunner } from '@/app/splash/start-up-runner';
 import { locator } from '@/core/di/service-locator';
+import { SessionExpiryHandler } from '@/core/logging/session-expiry';
 import { accountDemo, accountHandlers, resetAccountStandIn, tokenUrl } from '@/mocks/account';
 import { apiPaths, standInHosts } from '@/mocks/api';
 import { server } from '@/mocks/node';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import { createAuthConfig } from '@/features/account/data/auth-config';
 import { cachedUserKey } from '@/features/account/data/data-sources/user-local-data-source';
 import { SessionStore, sessionKey } from '@/features/account/data/session-store';
 import { UserRepository } from '@/features/account/domain/repositories/user-repository';
-import { UserBloc } from '@/features/account/presentation/bloc/user-bloc';
+import { paymentUserBloc, UserBloc } from '@/features/account/presentation/bloc/user-bloc';
 import type { UserState } from '@/features/account/presentation/bloc/user-state';
 import { LoginForm } from '@/features/account/presentation/forms/login-form';
-import { paymentUserBloc, UserModule } from '@/features/account/user-module';
+import { UserModule } from '@/features/account/user-module';
 
 export interface WireRequest {
   readonly method: string;
@@ -21,6 +27,8 @@ export interface WireRequest {
 }
 
 export interface AccountKit extends TestCore {
+  readonly runner: SplashConfig;
+  readonly splash: SplashBloc;
   readonly bloc: UserBloc;
   readonly payment: UserBloc;
   readonly repository: UserRepository;
@@ -32,10 +40,23 @@ export interface AccountKit extends TestCore {
   readonly cachedUser: () => Record<string, unknown> | undefined;
 }
 
-/** The core, the account stand-in and the user module, as start-up would set them up. */
-export async function installAccount(options: { withAuthConfig?: boolean } = {}): Promise<AccountKit> {
-  const core = await installTestCore();
+export interface AccountKitOptions {
+  readonly withAuthConfig?: boolean;
+  /** Lets a 401 of the API start the session-invalid flow, as in the app. */
+  readonly withSessionExpiry?: boolean;
+  /** The start-up runner's processes; none unless given. */
+  readonly startUpProcesses?: SplashProcess[];
+}
+
+/** The core, the account stand-in, the splash state machine and the user module, as start-up sets them up. */
+export async function installAccount(options: AccountKitOptions = {}): Promise<AccountKit> {
+  const core = await installTestCore({
+    logHandlers: options.withSessionExpiry ? [new SessionExpiryHandler()] : [],
+  });
   if (options.withAuthConfig !== false) core.config.current?.items.push(createAuthConfig(standInHosts[1]));
+  const runner = new SplashConfig(options.startUpProcesses ?? []);
+  core.config.current?.items.push(runner);
+  locator.registerLazySingleton(SplashBloc, () => new SplashBloc(findStartUpRunner));
   resetAccountStandIn();
   const wire: WireRequest[] = [];
   server.use(
@@ -49,9 +70,11 @@ export async function installAccount(options: { withAuthConfig?: boolean } = {})
     }),
     ...accountHandlers,
   );
-  await new UserModule().run();
+  await new UserModule({ createHttpClient: (options) => new FetchHttpClient(options) }).run();
   return {
     ...core,
+    runner,
+    splash: locator.get(SplashBloc),
     bloc: locator.get(UserBloc),
     payment: locator.get(UserBloc, paymentUserBloc),
     repository: locator.get(UserRepository),

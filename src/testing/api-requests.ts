@@ -32,7 +32,11 @@ export function recordRequests(): SentRequest[] {
 }
 
 /** Answers `method` requests to an API path pattern (e.g. "/jobs/:id/ready") for the rest of the test. */
-export function answer(method: 'get' | 'post', path: string, resolver: HttpResponseResolver): void {
+export function answer(
+  method: 'get' | 'post' | 'delete',
+  path: string,
+  resolver: HttpResponseResolver,
+): void {
   server.use(...apiPaths(path).map((pattern) => http[method](pattern, resolver)));
 }
 

@@ -4,13 +4,13 @@ import { ConfigManager } from '@/core/config/config-manager';
 import { locator } from '@/core/di/service-locator';
 import { ServerErrorConfig } from '@/core/failures/server-error-config';
 import { LanguageConfig } from '@/core/language/language-config';
-import type { LogRecord } from '@/core/logging/log-record';
+import type { LogHandler, LogRecord } from '@/core/logging/log-record';
 import type { HttpClient } from '@/platform/http/http-client';
 import { NetworkConfig } from '@/core/network/network-config';
 import { NetworkManager } from '@/core/network/network-manager';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { standInHosts } from '@/mocks/api';
-import { recordLogs } from './record-logs';
+import { installLogHandlers, recordingHandler } from './record-logs';
 
 export interface TestCore {
   /** Every record logged from now on, in order. */
@@ -23,14 +23,17 @@ export interface TestCore {
 /**
  * Registers the core services as start-up would, with "prod" selected: a recording logger, the production
  * API host (answered by MSW), the server-error texts, the language settings, a `NetworkManager` (over
- * fetch without time-outs unless `http` is given) and an in-memory `Cache`. Call it in `beforeEach`.
+ * fetch without time-outs unless `http` is given) and an in-memory `Cache`. `logHandlers` go before the
+ * recording one. Call it in `beforeEach`.
  */
-export async function installTestCore(options: { http?: HttpClient } = {}): Promise<TestCore> {
-  const logs = await recordLogs([
-    new ServerErrorConfig(),
-    new LanguageConfig(),
-    new NetworkConfig(standInHosts[0]),
-  ]);
+export async function installTestCore(
+  options: { http?: HttpClient; logHandlers?: LogHandler[] } = {},
+): Promise<TestCore> {
+  const { handler, records: logs } = recordingHandler();
+  await installLogHandlers(
+    [...(options.logHandlers ?? []), handler],
+    [new ServerErrorConfig(), new LanguageConfig(), new NetworkConfig(standInHosts[0])],
+  );
   const config = locator.get(ConfigManager);
   const cache = new InMemoryCache();
   const network = new NetworkManager(options.http ?? new FetchHttpClient(), config);

@@ -4,6 +4,7 @@ import { CacheStore } from '@/core/cache/cache-store';
 
 class MemoryBoxes implements BoxPersistence {
   failWrites = false;
+  failDeletes = false;
 
   open(): Promise<BoxContents> {
     return Promise.resolve(new Map());
@@ -14,7 +15,9 @@ class MemoryBoxes implements BoxPersistence {
     return Promise.resolve(structuredClone(value));
   }
 
-  delete(): Promise<void> {
+  delete(box: BoxName, key: string): Promise<void> {
+    if (this.failDeletes)
+      return Promise.reject(new Error(`Deleting "${key}" from cache box "${box}" failed`));
     return Promise.resolve();
   }
 
@@ -39,5 +42,13 @@ export class InMemoryCache extends CacheStore {
   }
   set failWrites(fail: boolean) {
     this.memory.failWrites = fail;
+  }
+
+  /** While set, removals fail the way a store that cannot be written fails: the value stays. */
+  get failDeletes(): boolean {
+    return this.memory.failDeletes;
+  }
+  set failDeletes(fail: boolean) {
+    this.memory.failDeletes = fail;
   }
 }

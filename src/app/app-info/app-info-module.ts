@@ -1,6 +1,5 @@
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
-import { BuildPackageInfoService } from '@/platform/app-info/build-package-info-service';
 import type { PackageInfoService } from '@/platform/app-info/package-info-service';
 import { requireStartUpRunner } from '@/app/splash/start-up-runner';
 import { AppInfoLocalDataSource } from './data/app-info-local-data-source';
@@ -11,7 +10,8 @@ import { GetAppInfoUseCase } from './domain/get-app-info-use-case';
 import { AppInfoBloc } from './presentation/app-info-bloc';
 
 export class AppInfoModule extends DependencyModule {
-  constructor(private readonly packageInfo: () => PackageInfoService = () => new BuildPackageInfoService()) {
+  /** `packageInfo` makes the platform's package information service, picked by the composition root. */
+  constructor(private readonly packageInfo: () => PackageInfoService) {
     super();
   }
 

@@ -24,24 +24,24 @@ async function setUp(installed: PackageInfo | Error) {
     ),
   ]);
   await recordLogs([config]);
-  locator.registerLazySingleton(SplashBloc, () => new SplashBloc(() => config));
-  return { bloc: locator.get(AppInfoBloc), config, packageInfo, seenByNextStep };
+  const splash = new SplashBloc(() => config);
+  return { bloc: locator.get(AppInfoBloc), splash, config, packageInfo, seenByNextStep };
 }
 
 describe('app information', () => {
   it('normalises the version, keeps the build number and is loaded before the next group starts', async () => {
-    const { bloc, config, seenByNextStep } = await setUp({ version: '1.4.2.7', buildNumber: '37' });
-    config.run();
+    const { bloc, splash, config, seenByNextStep } = await setUp({ version: '1.4.2.7', buildNumber: '37' });
+    config.run(splash.runListener);
     await bloc.settled();
     expect(bloc.loadedAppInfo).toMatchObject({ version: '1.4.2-beta.7', buildNumber: '37' });
     expect(seenByNextStep).toEqual([bloc.loadedAppInfo]);
   });
 
   it('reports at once on a restart without reading again', async () => {
-    const { bloc, config, packageInfo } = await setUp({ version: '2.0', buildNumber: '5' });
-    config.run();
+    const { bloc, splash, config, packageInfo } = await setUp({ version: '2.0', buildNumber: '5' });
+    config.run(splash.runListener);
     await bloc.settled();
-    config.restart();
+    config.restart(splash.runListener);
     expect(config.processById(129).finished).toBe(true);
     expect(packageInfo.reads).toBe(1);
   });
@@ -50,11 +50,11 @@ describe('app information', () => {
     ['a version text it cannot parse', { version: '1.4a', buildNumber: '1' }],
     ['a failing package service', new Error('unavailable')],
   ])('fails start-up with the unexpected-response text for %s', async (_case, installed) => {
-    const { bloc, config } = await setUp(installed);
-    config.run();
+    const { bloc, splash, config } = await setUp(installed);
+    config.run(splash.runListener);
     await bloc.settled();
     expect(config.processById(129).failure?.message).toBe('core.error.unexpectedResponse');
-    expect(bloc.state.type).toBe('getError');
+    expect(bloc.state.kind).toBe('getError');
   });
 });
 

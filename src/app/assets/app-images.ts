@@ -3,6 +3,7 @@ const imageDirectory = `${import.meta.env.BASE_URL}assets/img/`;
 /** Addresses of the images the app ships with. */
 export const AppImages = {
   logoWhite: `${imageDirectory}logo_white.png`,
+  logoBlack: `${imageDirectory}logo_black.png`,
   logoBlackSmall: `${imageDirectory}logo_black_small.png`,
   iconLauncher: `${imageDirectory}icon_launcher.png`,
   mail: `${imageDirectory}mail.png`,

@@ -1,8 +1,6 @@
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
-import { BuildPackageInfoService } from '@/platform/app-info/build-package-info-service';
 import type { PackageInfoService } from '@/platform/app-info/package-info-service';
-import { BrowserDeviceInfoService } from '@/platform/device/browser-device-info-service';
 import type { DeviceInfoService } from '@/platform/device/device-info-service';
 import { requireStartUpRunner } from '@/app/splash/start-up-runner';
 import { DeviceInfoLocalDataSource } from './data/device-info-local-data-source';
@@ -12,18 +10,14 @@ import { DeviceInfoRepository } from './domain/device-info-repository';
 import { GetDeviceInfoUseCase } from './domain/get-device-info-use-case';
 import { DeviceInfoBloc } from './presentation/device-info-bloc';
 
+/** The platform services the device information is read from, picked by the composition root. */
 export interface DeviceInfoPlatform {
-  device: () => DeviceInfoService;
-  packageInfo: () => PackageInfoService;
+  readonly device: () => DeviceInfoService;
+  readonly packageInfo: () => PackageInfoService;
 }
 
-const browserPlatform: DeviceInfoPlatform = {
-  device: () => new BrowserDeviceInfoService(),
-  packageInfo: () => new BuildPackageInfoService(),
-};
-
 export class DeviceInfoModule extends DependencyModule {
-  constructor(private readonly platform: DeviceInfoPlatform = browserPlatform) {
+  constructor(private readonly platform: DeviceInfoPlatform) {
     super();
   }
 

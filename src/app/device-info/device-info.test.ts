@@ -18,8 +18,8 @@ async function setUp(
   const process = new SplashProcess('device', 128, () => locator.get(DeviceInfoBloc).ensureLoaded(), 0);
   const config = new SplashConfig([process]);
   await recordLogs([config]);
-  locator.registerLazySingleton(SplashBloc, () => new SplashBloc(() => config));
-  return { bloc: locator.get(DeviceInfoBloc), config, process, device };
+  const splash = new SplashBloc(() => config);
+  return { bloc: locator.get(DeviceInfoBloc), splash, config, process, device };
 }
 
 describe('device information', () => {
@@ -27,31 +27,31 @@ describe('device information', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads once, reports 50 ms after the done state, and reports at once on a restart', async () => {
-    const { bloc, config, process, device } = await setUp();
-    config.run();
+    const { bloc, splash, config, process, device } = await setUp();
+    config.run(splash.runListener);
     await bloc.settled();
     expect(bloc.deviceInfo).toMatchObject({ model: 'Pixel 7', uuid: '1.4.2.7 [37]' });
     expect(process.finished).toBe(false);
     await vi.advanceTimersByTimeAsync(50);
     expect(process.finished).toBe(true);
 
-    config.restart();
+    config.restart(splash.runListener);
     expect(process.finished).toBe(true);
     expect(device.reads).toBe(1);
   });
 
   it('reports a failed read as the failure of its process, and reads again on retry', async () => {
-    const { bloc, config, process, device } = await setUp(
+    const { bloc, splash, config, process, device } = await setUp(
       new FakeDeviceInfoService(new Error('no platform')),
     );
-    config.run();
+    config.run(splash.runListener);
     await bloc.settled();
     expect(process.failure).toBeInstanceOf(UnexpectedFailure);
     expect(bloc.loadedDeviceInfo).toBeUndefined();
     expect(() => bloc.deviceInfo).toThrow('Device information is not loaded');
 
     device.answerWith({ platform: 'iOS' });
-    config.restart();
+    config.restart(splash.runListener);
     await bloc.settled();
     await vi.advanceTimersByTimeAsync(50);
     expect(process.finished).toBe(true);

@@ -1,15 +1,14 @@
-import { locator } from '@/core/di/service-locator';
 import { MessageFailure } from '@/core/failures/failure';
-import { recordLogs } from '@/testing/record-logs';
+import { LogLevel } from '@/core/logging/log-record';
+import { messagesAt, recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
 import {
-  SplashDoneState,
   SplashProcessesDoneEvent,
   SplashProcessUpdatedEvent,
   SplashRestartEvent,
-  SplashRunningState,
   SplashStartEvent,
+  type SplashState,
 } from './splash-events';
 import { SplashProcess } from './splash-process';
 
@@ -21,12 +20,11 @@ function processes() {
 }
 
 async function startedBloc(runner?: SplashConfig) {
-  await recordLogs(runner ? [runner] : []);
+  const logs = await recordLogs(runner ? [runner] : []);
   const bloc = new SplashBloc(() => runner);
-  locator.registerLazySingleton(SplashBloc, () => bloc);
-  const seen: object[] = [];
-  bloc.subscribe((state) => seen.push(state));
-  return { bloc, seen };
+  const seen: SplashState['kind'][] = [];
+  bloc.subscribe((state) => seen.push(state.kind));
+  return { bloc, seen, logs };
 }
 
 describe('SplashBloc', () => {
@@ -58,12 +56,12 @@ describe('SplashBloc', () => {
     bloc.add(new SplashStartEvent());
     bloc.add(new SplashProcessesDoneEvent([fine]));
     await bloc.settled();
-    expect(seen.map((state) => state.constructor)).toEqual([SplashDoneState, SplashDoneState]);
+    expect(seen).toEqual(['done', 'done']);
     expect(run).not.toHaveBeenCalled();
 
     bloc.add(new SplashRestartEvent());
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SplashRunningState);
+    expect(bloc.state.kind).toBe('running');
     expect(bloc.done).toBe(false);
     expect(fine.started).toBe(true);
   });
@@ -73,6 +71,22 @@ describe('SplashBloc', () => {
     bloc.add(new SplashStartEvent());
     bloc.add(new SplashRestartEvent());
     await bloc.settled();
-    expect(seen.map((state) => state.constructor)).toEqual([SplashRunningState, SplashRunningState]);
+    expect(seen).toEqual(['running', 'running']);
+  });
+
+  it('logs every event it takes by its text form', async () => {
+    const { fine } = processes();
+    const { bloc, logs } = await startedBloc();
+    bloc.add(new SplashStartEvent());
+    bloc.add(new SplashProcessUpdatedEvent(fine));
+    bloc.add(new SplashProcessesDoneEvent([fine]));
+    bloc.add(new SplashRestartEvent());
+    await bloc.settled();
+    expect(messagesAt(logs, LogLevel.info)).toEqual([
+      'New event for splash SplashStartEvent',
+      'New event for splash SplashProcessUpdatedEvent(2)',
+      'New event for splash SplashProcessesDoneEvent',
+      'New event for splash SplashRestartEvent',
+    ]);
   });
 });

@@ -1,56 +1,78 @@
 import { Bloc, type Emitter } from '@/core/base/bloc';
+import { unreachable } from '@/core/base/unreachable';
 import type { Failure } from '@/core/failures/failure';
 import { Logger } from '@/core/logging/logger';
-import type { SplashConfig } from './splash-config';
+import type { SplashConfig, SplashRunListener } from './splash-config';
 import {
   SplashDoneState,
   SplashInitialState,
-  SplashProcessesDoneEvent,
-  SplashProcessUpdatedEvent,
   SplashProcessUpdatedState,
-  SplashRestartEvent,
   SplashRunningState,
-  SplashStartEvent,
   type SplashEvent,
   type SplashState,
 } from './splash-events';
 
 /** Starts and restarts the start-up runner and turns its reports into states for the splash page. */
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
-  /** Set once the completion state is out; the runner clears it on restart. */
-  done = false;
+  private isDone = false;
+
+  /** What the runner tells of a run started here goes into this bloc's event queue. */
+  readonly runListener: SplashRunListener = (event) => this.add(event);
 
   /** `runner` finds the start-up runner of the current environment, if it has one. */
   constructor(private readonly runner: () => SplashConfig | undefined) {
     super(new SplashInitialState(), 'sequential');
   }
 
+  /** Set once the completion state is out; cleared when a restart runs the pipeline again. */
+  get done(): boolean {
+    return this.isDone;
+  }
+
   /** The failure the splash page shows for the current state, if any. */
   get failure(): Failure | undefined {
     const state = this.state;
-    if (state instanceof SplashProcessUpdatedState) return state.process.failure;
-    if (state instanceof SplashDoneState) return state.processes.find((process) => process.failure)?.failure;
-    return undefined;
+    switch (state.kind) {
+      case 'initial':
+      case 'running':
+        return undefined;
+      case 'processUpdated':
+        return state.process.failure;
+      case 'done':
+        return state.processes.find((process) => process.failure)?.failure;
+      default:
+        return unreachable(state);
+    }
   }
 
   protected onEvent(event: SplashEvent, emit: Emitter<SplashState>): void {
     Logger.info(`New event for splash ${String(event)}`);
-    if (event instanceof SplashRestartEvent) {
-      this.runner()?.restart();
-      emit(new SplashRunningState());
-      return;
-    }
-    if (event instanceof SplashProcessesDoneEvent) {
-      emit(new SplashDoneState(event.processes));
-      this.done = true;
-      return;
-    }
-    if (this.done) return;
-    if (event instanceof SplashStartEvent) {
-      this.runner()?.run();
-      emit(new SplashRunningState());
-    } else if (event instanceof SplashProcessUpdatedEvent) {
-      emit(new SplashProcessUpdatedState(event.process));
+    switch (event.kind) {
+      // Handled even once done: a restart is how a finished or stalled pipeline runs again.
+      case 'restart': {
+        const runner = this.runner();
+        if (runner) {
+          this.isDone = false;
+          runner.restart(this.runListener);
+        }
+        emit(new SplashRunningState());
+        return;
+      }
+      case 'processesDone':
+        emit(new SplashDoneState(event.processes));
+        this.isDone = true;
+        return;
+      case 'start':
+        if (this.isDone) return;
+        this.runner()?.run(this.runListener);
+        emit(new SplashRunningState());
+        return;
+      case 'processUpdated':
+        if (this.isDone) return;
+        emit(new SplashProcessUpdatedState(event.process));
+        return;
+      default:
+        return unreachable(event);
     }
   }
 }

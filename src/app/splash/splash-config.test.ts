@@ -1,13 +1,12 @@
-import { locator } from '@/core/di/service-locator';
 import { MessageFailure, UnexpectedFailure } from '@/core/failures/failure';
 import { LogLevel, type LogRecord } from '@/core/logging/log-record';
 import { messagesAt, recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
-import { SplashDoneState, SplashProcessUpdatedState } from './splash-events';
 import { SplashProcess } from './splash-process';
 
-// The shape of the app's pipeline: ids in list order with their priorities; 127 is the optional one.
+// A runner fixture, not the app's process list: seven processes in four priority groups, ids out of
+// list order, and one optional process (127), so that every case of the grouping comes up.
 const table = [
   [128, 0],
   [127, 0],
@@ -43,7 +42,6 @@ async function pipeline(actions: Partial<Record<number, () => unknown>> = {}): P
   const config = new SplashConfig(processes);
   const logs = await recordLogs([config]);
   const bloc = new SplashBloc(() => config);
-  locator.registerLazySingleton(SplashBloc, () => bloc);
   return { config, bloc, executed, logs };
 }
 
@@ -52,7 +50,7 @@ const doneAll = (config: SplashConfig, ids: readonly number[]) => ids.forEach((i
 describe('SplashConfig', () => {
   it('runs the groups in priority order, each only once every earlier group is settled', async () => {
     const { config, bloc, executed } = await pipeline();
-    config.run();
+    config.run(bloc.runListener);
     expect(executed).toEqual([128, 127, 129]);
 
     doneAll(config, [128, 127]);
@@ -66,14 +64,14 @@ describe('SplashConfig', () => {
     await bloc.settled();
 
     expect(executed).toEqual([128, 127, 129, 130, 133, 131, 132]);
-    expect(bloc.state).toBeInstanceOf(SplashDoneState);
+    expect(bloc.state.kind).toBe('done');
     expect(bloc.done).toBe(true);
     expect(config.currentGroup).toBe(3);
   });
 
   it('moves on past a failed optional process and keeps its failure recorded', async () => {
-    const { config, executed } = await pipeline();
-    config.run();
+    const { config, bloc, executed } = await pipeline();
+    config.run(bloc.runListener);
     config.reportFailure(127, new MessageFailure('push refused'));
     doneAll(config, [128, 129]);
     expect(executed).toContain(130);
@@ -81,15 +79,15 @@ describe('SplashConfig', () => {
   });
 
   it('stalls on a failed required process until a restart runs the first group again from scratch', async () => {
-    const { config, executed, logs } = await pipeline();
-    config.run();
+    const { config, bloc, executed, logs } = await pipeline();
+    config.run(bloc.runListener);
     doneAll(config, [128, 127]);
     config.reportFailure(129, new MessageFailure('no version'));
     config.reportDone(127);
     expect(executed).not.toContain(130);
     expect(messagesAt(logs, LogLevel.warn).filter((m) => m === 'processes are not done')).toHaveLength(3);
 
-    config.restart();
+    config.restart(bloc.runListener);
     expect(executed).toEqual([128, 127, 129, 128, 127, 129]);
     expect(config.processes.every((process) => process.failure === undefined && !process.finished)).toBe(
       true,
@@ -98,7 +96,7 @@ describe('SplashConfig', () => {
 
   it('ignores a second success report: no event, nothing run', async () => {
     const { config, bloc, executed } = await pipeline();
-    config.run();
+    config.run(bloc.runListener);
     config.reportDone(128);
     await bloc.settled();
     const states: unknown[] = [];
@@ -112,7 +110,7 @@ describe('SplashConfig', () => {
 
   it('records a failure reported after success while the process stays finished and settled', async () => {
     const { config, bloc } = await pipeline();
-    config.run();
+    config.run(bloc.runListener);
     doneAll(
       config,
       table.map(([id]) => id),
@@ -123,15 +121,15 @@ describe('SplashConfig', () => {
     await bloc.settled();
     const process = config.processById(132);
     expect([process.finished, process.isSettled, process.failure?.message]).toEqual([true, true, 'late']);
-    expect(bloc.state).toBeInstanceOf(SplashDoneState);
+    expect(bloc.state.kind).toBe('done');
     expect(bloc.failure?.message).toBe('late');
   });
 
   it('executes the rest of a group from inside a report made before the action returns, each once', async () => {
     const fixture: { config?: SplashConfig } = {};
-    const { config, executed } = await pipeline({ 128: () => fixture.config?.reportDone(128) });
+    const { config, bloc, executed } = await pipeline({ 128: () => fixture.config?.reportDone(128) });
     fixture.config = config;
-    config.run();
+    config.run(bloc.runListener);
     expect(executed).toEqual([128, 127, 129]);
   });
 
@@ -145,7 +143,7 @@ describe('SplashConfig', () => {
     ['rejects later', () => Promise.reject(new Error('boom'))],
   ])('reports a process whose action %s as failed, so start-up can be retried', async (_case, action) => {
     const { config, bloc, logs } = await pipeline({ 129: action });
-    config.run();
+    config.run(bloc.runListener);
     await bloc.settled();
     await vi.waitFor(() => expect(config.processById(129).failure).toBeInstanceOf(UnexpectedFailure));
 
@@ -156,15 +154,15 @@ describe('SplashConfig', () => {
       'SplashConfig : Process with id 129 and priority 0 with description step 129 throw error on execution',
     );
     await bloc.settled();
-    expect(bloc.state).toBeInstanceOf(SplashProcessUpdatedState);
+    expect(bloc.state.kind).toBe('processUpdated');
     expect(bloc.failure?.message).toBe('core.error.unexpectedResponse');
   });
 
   it('does not let work left from before a restart settle a process of the new run', async () => {
-    const { config } = await pipeline();
-    config.run();
+    const { config, bloc } = await pipeline();
+    config.run(bloc.runListener);
     const fromFirstRun = config.reporterFor(128);
-    config.restart();
+    config.restart(bloc.runListener);
 
     fromFirstRun.done();
     fromFirstRun.fail(new MessageFailure('stale'));
@@ -176,10 +174,10 @@ describe('SplashConfig', () => {
   });
 
   it('ignores a report by id for a process the new run has not started, so its own report still counts', async () => {
-    const { config, executed } = await pipeline();
-    config.run();
+    const { config, bloc, executed } = await pipeline();
+    config.run(bloc.runListener);
     doneAll(config, [128, 127, 129]);
-    config.restart();
+    config.restart(bloc.runListener);
 
     // Left from the first run, where 130 was under way.
     config.reportDone(130);

@@ -1,10 +1,11 @@
 import { ConfigItem } from '@/core/config/config-item';
-import { locator } from '@/core/di/service-locator';
 import type { Failure } from '@/core/failures/failure';
 import { Logger } from '@/core/logging/logger';
-import { SplashBloc } from './splash-bloc';
-import { SplashProcessesDoneEvent, SplashProcessUpdatedEvent } from './splash-events';
+import { SplashProcessesDoneEvent, SplashProcessUpdatedEvent, type SplashRunEvent } from './splash-events';
 import type { SplashProcess, SplashReporter } from './splash-process';
+
+/** Hears of every report of a run and of its completion: the splash state machine that started it. */
+export type SplashRunListener = (event: SplashRunEvent) => void;
 
 /**
  * The start-up runner: runs its processes in groups of equal priority, lowest first. A group starts when
@@ -14,6 +15,8 @@ export class SplashConfig extends ConfigItem {
   currentGroup = 0;
   // Counts restarts, so that work left from an earlier run cannot settle a process of the current one.
   private generation = 0;
+  // Nothing can report before a run has started a process, so nobody is told anything until then.
+  private listener: SplashRunListener = () => {};
 
   constructor(readonly processes: SplashProcess[]) {
     super();
@@ -33,17 +36,18 @@ export class SplashConfig extends ConfigItem {
     return Promise.resolve();
   }
 
-  run(): void {
+  /** Runs the current group; `listener` hears of this run's reports. */
+  run(listener: SplashRunListener): void {
+    this.listener = listener;
     this.runCurrentGroup();
   }
 
   /** The whole pipeline again from the first group; reports from the earlier run are ignored from now on. */
-  restart(): void {
-    locator.get(SplashBloc).done = false;
+  restart(listener: SplashRunListener): void {
     this.generation += 1;
     this.currentGroup = 0;
     for (const process of this.processes) process.reset();
-    this.run();
+    this.run(listener);
   }
 
   /** Reports for process `id` that count only while the run that is current now lasts. */
@@ -81,7 +85,7 @@ export class SplashConfig extends ConfigItem {
 
   checkAllDone(): void {
     if (this.processes.every((process) => process.isSettled)) {
-      locator.get(SplashBloc).add(new SplashProcessesDoneEvent(this.processes));
+      this.listener(new SplashProcessesDoneEvent(this.processes));
     } else {
       Logger.warn('processes are not done');
     }
@@ -126,7 +130,7 @@ export class SplashConfig extends ConfigItem {
   }
 
   private moveOn(process: SplashProcess): void {
-    locator.get(SplashBloc).add(new SplashProcessUpdatedEvent(process));
+    this.listener(new SplashProcessUpdatedEvent(process));
     this.runCurrentGroup();
     this.checkAllDone();
   }

@@ -1,18 +1,24 @@
 import type { SplashProcess } from './splash-process';
 
 export class SplashStartEvent {
+  readonly kind = 'start';
+
   toString(): string {
     return 'SplashStartEvent';
   }
 }
 
 export class SplashRestartEvent {
+  readonly kind = 'restart';
+
   toString(): string {
     return 'SplashRestartEvent';
   }
 }
 
 export class SplashProcessUpdatedEvent {
+  readonly kind = 'processUpdated';
+
   constructor(readonly process: SplashProcess) {}
 
   toString(): string {
@@ -21,6 +27,8 @@ export class SplashProcessUpdatedEvent {
 }
 
 export class SplashProcessesDoneEvent {
+  readonly kind = 'processesDone';
+
   constructor(readonly processes: readonly SplashProcess[]) {}
 
   toString(): string {
@@ -28,19 +36,29 @@ export class SplashProcessesDoneEvent {
   }
 }
 
-export type SplashEvent =
-  SplashStartEvent | SplashRestartEvent | SplashProcessUpdatedEvent | SplashProcessesDoneEvent;
+/** What the start-up runner tells the splash state machine while a run goes on. */
+export type SplashRunEvent = SplashProcessUpdatedEvent | SplashProcessesDoneEvent;
+
+export type SplashEvent = SplashStartEvent | SplashRestartEvent | SplashRunEvent;
 
 // States compare by identity: every emitted state is a new one.
-export class SplashInitialState {}
+export class SplashInitialState {
+  readonly kind = 'initial';
+}
 
-export class SplashRunningState {}
+export class SplashRunningState {
+  readonly kind = 'running';
+}
 
 export class SplashProcessUpdatedState {
+  readonly kind = 'processUpdated';
+
   constructor(readonly process: SplashProcess) {}
 }
 
 export class SplashDoneState {
+  readonly kind = 'done';
+
   constructor(readonly processes: readonly SplashProcess[]) {}
 }
 

@@ -1,37 +1,56 @@
 import { Bloc, type Emitter } from '@/core/base/bloc';
 import type { Equatable } from '@/core/base/equality';
 import type { ResultAsync } from '@/core/base/result';
+import { unreachable } from '@/core/base/unreachable';
 import type { Failure } from '@/core/failures/failure';
 import type { SplashConfig } from './splash-config';
 import type { SplashReporter } from './splash-process';
 
-export type LoadStateType = 'getLoading' | 'getError' | 'getDone';
-
-/** The state of a value that start-up loads once per run of the app. */
-export class LoadState<T> implements Equatable {
-  private constructor(
-    readonly type: LoadStateType | undefined,
-    readonly failure?: Failure,
-    readonly value?: T,
-  ) {}
-
-  static initial<T>(): LoadState<T> {
-    return new LoadState<T>(undefined);
-  }
-  static loading<T>(): LoadState<T> {
-    return new LoadState<T>('getLoading');
-  }
-  static error<T>(failure: Failure): LoadState<T> {
-    return new LoadState<T>('getError', failure);
-  }
-  static done<T>(value: T): LoadState<T> {
-    return new LoadState<T>('getDone', undefined, value);
-  }
+// The four states of a value that start-up loads once per run of the app; only the done state has it.
+export class LoadInitialState implements Equatable {
+  readonly kind = 'initial';
 
   get props(): readonly unknown[] {
-    return [this.type, this.failure, this.value];
+    return [];
   }
 }
+
+export class LoadLoadingState implements Equatable {
+  readonly kind = 'getLoading';
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LoadErrorState implements Equatable {
+  readonly kind = 'getError';
+
+  constructor(readonly failure: Failure) {}
+
+  get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+export class LoadDoneState<T> implements Equatable {
+  readonly kind = 'getDone';
+
+  constructor(readonly value: T) {}
+
+  get props(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+export type LoadState<T> = LoadInitialState | LoadLoadingState | LoadErrorState | LoadDoneState<T>;
+
+export const LoadState = {
+  initial: (): LoadInitialState => new LoadInitialState(),
+  loading: (): LoadLoadingState => new LoadLoadingState(),
+  error: (failure: Failure): LoadErrorState => new LoadErrorState(failure),
+  done: <T>(value: T): LoadDoneState<T> => new LoadDoneState(value),
+};
 
 export class LoadEvent<P> implements Equatable {
   readonly kind = 'get';
@@ -63,11 +82,12 @@ export interface StartUpLoad<T, P> {
  */
 export abstract class StartUpLoadBloc<T, P> extends Bloc<LoadEvent<P>, LoadState<T>> {
   protected constructor(private readonly settings: StartUpLoad<T, P>) {
-    super(LoadState.initial<T>(), 'sequential');
+    super(LoadState.initial(), 'sequential');
   }
 
   protected get loadedValue(): T | undefined {
-    return this.state.type === 'getDone' ? this.state.value : undefined;
+    const state = this.state;
+    return state.kind === 'getDone' ? state.value : undefined;
   }
 
   /** The start-up step: reports at once when the value is loaded, else loads it. */
@@ -77,7 +97,16 @@ export abstract class StartUpLoadBloc<T, P> extends Bloc<LoadEvent<P>, LoadState
     else this.add(new LoadEvent(this.settings.newParams(), report));
   }
 
-  protected async onEvent(event: LoadEvent<P>, emit: Emitter<LoadState<T>>): Promise<void> {
+  protected onEvent(event: LoadEvent<P>, emit: Emitter<LoadState<T>>): Promise<void> {
+    switch (event.kind) {
+      case 'get':
+        return this.handleGet(event, emit);
+      default:
+        return unreachable(event.kind);
+    }
+  }
+
+  private async handleGet(event: LoadEvent<P>, emit: Emitter<LoadState<T>>): Promise<void> {
     emit(LoadState.loading());
     const result = await this.settings.load(event.params);
     result.match(

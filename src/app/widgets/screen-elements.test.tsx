@@ -79,6 +79,24 @@ describe('ViewModelBuilder', () => {
     act(() => model.increment());
     expect(screen.getByText('count 1')).toBeInTheDocument();
   });
+
+  it('keeps the model it first got for the life of the element, whatever model it is given later', () => {
+    const [first, second] = [new CounterModel(), new CounterModel()];
+    const counter = (model: CounterModel) => (
+      <ViewModelBuilder
+        type={CounterModel}
+        model={model}
+        builder={(kept) => <span>count {kept.count}</span>}
+      />
+    );
+    const { rerender } = render(counter(first));
+    rerender(counter(second));
+
+    act(() => second.increment());
+    expect(screen.getByText('count 0')).toBeInTheDocument();
+    act(() => first.increment());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+  });
 });
 
 describe('openDrawer', () => {

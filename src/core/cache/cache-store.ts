@@ -13,7 +13,6 @@ import {
   type DataBoxName,
 } from './cache-boxes';
 import type { BoxPersistence } from './box-persistence';
-import { IndexedDbBoxes } from './indexed-db-boxes';
 
 type ExpiryMap = Readonly<Record<string, unknown>>;
 
@@ -27,7 +26,7 @@ export class CacheStore extends Cache {
   // The encrypted box is sealed before its store transaction starts, so changes are chained to keep their order.
   private pending: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly persistence: BoxPersistence = new IndexedDbBoxes()) {
+  constructor(private readonly persistence: BoxPersistence) {
     super();
   }
 

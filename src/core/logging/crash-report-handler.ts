@@ -1,4 +1,3 @@
-import { ConsoleCrashReporting } from '@/platform/crash-reporting/console-crash-reporting';
 import type { CrashReporting } from '@/platform/crash-reporting/crash-reporting';
 import { CrashReportFormatter, CrashReportOutput, type CrashReportRecord } from './crash-report';
 import { BaseLogHandler } from './handlers';
@@ -8,15 +7,11 @@ import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { toolkitErrorHooks, type ToolkitErrorHookSlot } from './toolkit-error';
 
-/** Sends server errors, zone errors and every other error-level record to crash reporting once started. */
+/**
+ * Sends server errors, zone errors and every other error-level record to crash reporting once started.
+ * The composition root builds the process's one handler over the crash-reporting service it picks.
+ */
 export class CrashReportHandler extends BaseLogHandler<CrashReportRecord> {
-  private static shared: CrashReportHandler | undefined;
-
-  /** The process's one handler, over the browser's crash reporting. */
-  static get instance(): CrashReportHandler {
-    return (CrashReportHandler.shared ??= new CrashReportHandler(new ConsoleCrashReporting()));
-  }
-
   private isStarted = false;
   private hookInstalled = false;
 

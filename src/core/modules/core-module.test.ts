@@ -10,6 +10,7 @@ import { LoggerConfig } from '@/core/logging/logger-config';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { NetworkConfig } from '@/core/network/network-config';
 import { NetworkManager } from '@/core/network/network-manager';
+import { InMemoryCache } from '@/testing/in-memory-cache';
 import { CoreModule } from './core-module';
 
 class TraceModule extends DependencyModule {
@@ -31,6 +32,7 @@ function coreWith(items: (trace: string[]) => Environment[]) {
   const environments = new EnvironmentsConfig(items(trace));
   const module = new CoreModule(environments, {
     splashModule: new TraceModule(trace, 'splash'),
+    createCache: () => new InMemoryCache(),
     createHttpClient: (options) => {
       clientOptions.push(options);
       return {} as HttpClient;

@@ -1,6 +1,6 @@
 import { Cache } from '@/core/cache/cache';
 import { CacheKeyRegistry } from '@/core/cache/cache-key-registry';
-import { CacheStore } from '@/core/cache/cache-store';
+import type { CacheStore } from '@/core/cache/cache-store';
 import { ConfigManager } from '@/core/config/config-manager';
 import type { EnvironmentsConfig } from '@/core/config/items/environments-config';
 import { DependencyModule } from '@/core/di/dependency-module';
@@ -13,7 +13,6 @@ import { LoggerConfig } from '@/core/logging/logger-config';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { NetworkConfig } from '@/core/network/network-config';
 import { NetworkManager } from '@/core/network/network-manager';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { UserModuleRunner } from './user-module-runner';
 
 const requestTimeoutMs = 3000;
@@ -21,8 +20,10 @@ const requestTimeoutMs = 3000;
 export interface CoreModuleParts {
   /** The start-up pipeline's module, run between the file and user modules. */
   readonly splashModule: DependencyModule;
-  readonly createCache?: () => CacheStore;
-  readonly createHttpClient?: (options: HttpClientOptions) => HttpClient;
+  /** The cache over the persistent store the platform offers. */
+  readonly createCache: () => CacheStore;
+  /** The HTTP client of the network manager, built with the time-outs of the current environment. */
+  readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
 }
 
 /** Configuration, cache and network: everything the feature modules stand on. */
@@ -37,7 +38,7 @@ export class CoreModule extends DependencyModule {
   protected override async registerModels(): Promise<void> {
     const configManager = new ConfigManager();
     Logger.routeTo(() => configManager.findConfig(LoggerConfig)?.handlers);
-    const cache = (this.parts.createCache ?? (() => new CacheStore()))();
+    const cache = this.parts.createCache();
     await cache.init();
     locator.registerLazySingleton(
       LanguageManager,
@@ -60,7 +61,7 @@ export class CoreModule extends DependencyModule {
           receiveTimeoutMs: requestTimeoutMs,
         }
       : {};
-    const client = (this.parts.createHttpClient ?? ((options) => new FetchHttpClient(options)))(timeouts);
+    const client = this.parts.createHttpClient(timeouts);
     locator.registerLazySingleton(
       NetworkManager,
       () => new NetworkManager(client, locator.get(ConfigManager)),

@@ -1,9 +1,11 @@
+import { SplashBloc } from '@/app/splash/splash-bloc';
 import { Cache } from '@/core/cache/cache';
 import { ConfigManager } from '@/core/config/config-manager';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
+import { SessionInvalidHook } from '@/core/logging/session-expiry';
 import { NetworkManager } from '@/core/network/network-manager';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/data-sources/user-local-data-source';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/data-sources/user-remote-data-source';
 import { UserRepositoryImpl } from './data/repositories/user-repository-impl';
@@ -17,11 +19,14 @@ import {
   RequestResetCodeUseCase,
   ResetPasswordUseCase,
 } from './domain/use-cases/user-use-cases';
-import { UserBloc } from './presentation/bloc/user-bloc';
+import { paymentUserBloc, UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
-
-/** The instance name of the user state machine that re-authenticates before the payment details. */
-export const paymentUserBloc = 'payment';
+import { registerLoginRoute } from './presentation/pages/login-route';
+import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
+import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
+import { LogoutListener } from './presentation/session/logout-listener';
+import { SessionGuard } from './presentation/session/session-guard';
+import { SignedInPartner } from '@/shared/session/signed-in-partner';
 
 /** The token and reset requests are form-encoded; this client's only settings are these headers. */
 export const formRequestHeaders = {
@@ -29,8 +34,21 @@ export const formRequestHeaders = {
   'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8',
 } as const;
 
-/** Registers the session, the user data, its use cases, both user state machines and the login form. */
+/**
+ * Registers the session, the user data, its use cases, both user state machines, the objects that answer
+ * the signed-in state (session guard, logout listener, the signed-in partner of other features), the login
+ * form and the login page's route.
+ */
 export class UserModule extends DependencyModule {
+  constructor(
+    private readonly parts: {
+      /** The client of the form-encoded requests, which the composition root picks. */
+      readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
+    },
+  ) {
+    super();
+  }
+
   protected override registerDataSources(): Promise<void> {
     locator.registerLazySingleton(
       SessionStore,
@@ -41,7 +59,7 @@ export class UserModule extends DependencyModule {
       const config = locator.get(ConfigManager);
       // No time-outs and no bearer token: nothing ever sets this manager's token.
       const formNetworkManager = new NetworkManager(
-        new FetchHttpClient({ defaultHeaders: formRequestHeaders }),
+        this.parts.createHttpClient({ defaultHeaders: formRequestHeaders }),
         config,
       );
       return new UserRemoteDataSourceImpl(
@@ -91,7 +109,19 @@ export class UserModule extends DependencyModule {
       });
     locator.registerLazySingleton(UserBloc, newUserBloc);
     locator.registerLazySingleton(UserBloc, newUserBloc, paymentUserBloc);
+    // Built now, over the default user state machine, so that both listen from the start: the guard first.
+    const guard = new SessionGuard(locator.get(UserBloc), locator.get(SplashBloc), locator.get(SessionStore));
+    const logoutListener = new LogoutListener(locator.get(UserBloc), locator.get(SplashBloc));
+    locator.registerLazySingleton(SessionGuard, () => guard);
+    locator.registerLazySingleton(SessionInvalidHook, () => guard);
+    locator.registerLazySingleton(LogoutListener, () => logoutListener);
+    locator.registerLazySingleton(
+      SignedInPartner,
+      () => new AccountSignedInPartner(locator.get(SessionStore), locator.get(UserBloc)),
+    );
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
+    registerLoginRoute();
+    registerPasswordResetRoutes();
     return Promise.resolve();
   }
 }

@@ -3,7 +3,10 @@ import type { Failure } from '@/core/failures/failure';
 import type { AppInfoEntity } from './app-info-entity';
 import type { AppInfoRepository } from './app-info-repository';
 
+/** The use case takes no values; its parameters are equal to one another. */
 export class GetAppInfoParams {
+  readonly kind = 'getAppInfo';
+
   get props(): readonly unknown[] {
     return [];
   }

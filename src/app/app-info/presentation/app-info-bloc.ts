@@ -1,5 +1,5 @@
 import type { SplashConfig } from '@/app/splash/splash-config';
-import { StartUpLoadBloc, type LoadState } from '@/app/splash/start-up-load-bloc';
+import { StartUpLoadBloc, type LoadEvent, type LoadState } from '@/app/splash/start-up-load-bloc';
 import type { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 import { GetAppInfoParams, type GetAppInfoUseCase } from '@/app/app-info/domain/get-app-info-use-case';
 
@@ -7,6 +7,7 @@ import { GetAppInfoParams, type GetAppInfoUseCase } from '@/app/app-info/domain/
 export const appInfoProcessId = 129;
 
 export type AppInfoState = LoadState<AppInfoEntity>;
+export type AppInfoEvent = LoadEvent<GetAppInfoParams>;
 
 /** Loads the app's version and build number once per run and reports them to the start-up runner. */
 export class AppInfoBloc extends StartUpLoadBloc<AppInfoEntity, GetAppInfoParams> {

@@ -3,7 +3,10 @@ import type { Failure } from '@/core/failures/failure';
 import type { DeviceInfoEntity } from './device-info-entity';
 import type { DeviceInfoRepository } from './device-info-repository';
 
+/** The use case takes no values; its parameters are equal to one another. */
 export class GetDeviceInfoParams {
+  readonly kind = 'getDeviceInfo';
+
   get props(): readonly unknown[] {
     return [];
   }

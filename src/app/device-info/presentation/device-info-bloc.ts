@@ -1,5 +1,5 @@
 import type { SplashConfig } from '@/app/splash/splash-config';
-import { StartUpLoadBloc, type LoadState } from '@/app/splash/start-up-load-bloc';
+import { StartUpLoadBloc, type LoadEvent, type LoadState } from '@/app/splash/start-up-load-bloc';
 import type { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
 import {
   GetDeviceInfoParams,
@@ -10,6 +10,7 @@ import {
 export const deviceInfoProcessId = 128;
 
 export type DeviceInfoState = LoadState<DeviceInfoEntity>;
+export type DeviceInfoEvent = LoadEvent<GetDeviceInfoParams>;
 
 /** Loads the device information once per run of the app and reports it to the start-up runner. */
 export class DeviceInfoBloc extends StartUpLoadBloc<DeviceInfoEntity, GetDeviceInfoParams> {

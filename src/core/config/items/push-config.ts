@@ -2,14 +2,15 @@ import { ConfigItem } from '@/core/config/config-item';
 
 export type PushPlatform = 'apns' | 'fcm';
 
-/** The push service the device registers with: "apns" on iOS, "fcm" elsewhere. */
+/** The platform word the device's push token is registered under. */
 export class PushConfig extends ConfigItem {
   constructor(readonly platform: PushPlatform) {
     super();
   }
 
-  static forUserAgent(userAgent: string): PushConfig {
-    return new PushConfig(/iPhone|iPad|iPod/.test(userAgent) ? 'apns' : 'fcm');
+  /** The web messaging SDK hands out messaging tokens in every browser, an iPhone's included. */
+  static forUserAgent(_userAgent: string): PushConfig {
+    return new PushConfig('fcm');
   }
 
   get props(): readonly unknown[] {

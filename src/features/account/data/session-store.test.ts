@@ -53,6 +53,21 @@ describe('SessionStore', () => {
     expect(core.network.token).toBeUndefined();
   });
 
+  it('ends the session even when the store cannot delete it, until the next one is saved', async () => {
+    const store = newStore();
+    await store.save(session);
+    core.cache.failDeletes = true;
+    await expect(store.clear()).resolves.toBe(true);
+    expect(store.current).toBeUndefined();
+    expect(core.network.token).toBeUndefined();
+    expect(core.logs.map((record) => String(record.message))).toContainEqual(
+      expect.stringMatching(/^SessionStore: the stored session could not be deleted/),
+    );
+
+    await store.save(new SessionModel({ accessToken: 'token-two', fullName: 'x', userName: 'y' }));
+    expect(store.current?.accessToken).toBe('token-two');
+  });
+
   it('reports a failed cache write and keeps the previous token', async () => {
     const store = newStore();
     await store.save(session);

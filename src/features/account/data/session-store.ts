@@ -11,6 +11,9 @@ export const sessionKey = 'app_session';
  */
 export class SessionStore {
   private signOuts = 0;
+  private tokenExchanges = 0;
+  // Set when a sign-out could not delete the stored session: it counts as gone until the next save.
+  private forgotten = false;
 
   constructor(
     private readonly cache: Cache,
@@ -30,16 +33,40 @@ export class SessionStore {
     return this.signOuts;
   }
 
+  /** Whether a sign-in is exchanging a password for a token right now. */
+  get tokenExchangeUnderWay(): boolean {
+    return this.tokenExchanges > 0;
+  }
+
+  /** Runs the token request of a sign-in, which `tokenExchangeUnderWay` reports while it lasts. */
+  async exchangeToken<T>(request: () => Promise<T>): Promise<T> {
+    this.tokenExchanges += 1;
+    try {
+      return await request();
+    } finally {
+      this.tokenExchanges -= 1;
+    }
+  }
+
   /** Stores the session and, once it is written, hands its token on; false when the cache refused it. */
   async save(session: SessionModel): Promise<boolean> {
     const saved = await this.cache.setMap(sessionKey, session.toJson());
+    if (saved) this.forgotten = false;
     this.syncToken();
     return saved;
   }
 
+  /** Ends the session; when the store cannot delete it, it still counts as gone for the rest of this run. */
   async clear(): Promise<true> {
     this.signOuts += 1;
-    await this.cache.remove(sessionKey);
+    try {
+      await this.cache.remove(sessionKey);
+    } catch (error) {
+      this.forgotten = true;
+      Logger.error(
+        `SessionStore: the stored session could not be deleted and counts as none (${String(error)})`,
+      );
+    }
     this.syncToken();
     return true;
   }
@@ -51,6 +78,7 @@ export class SessionStore {
   }
 
   private read(): SessionModel | undefined {
+    if (this.forgotten) return undefined;
     const stored = this.cache.getMap(sessionKey);
     if (stored === undefined) return undefined;
     try {

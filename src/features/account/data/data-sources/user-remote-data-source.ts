@@ -67,8 +67,9 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
     const auth = this.configManager.getConfig(AuthConfig);
     if (!auth) throw new MissingAuthConfigError();
     const signOuts = this.sessionStore.signOutCount;
-    const reply = await this.formNetworkManager.post(
-      new NetworkRequest({ fullUrl: auth.tokenUrl, body: user.toJson() }),
+    // The token endpoint's refusal of a password must not pass for the expiry of a session.
+    const reply = await this.sessionStore.exchangeToken(() =>
+      this.formNetworkManager.post(new NetworkRequest({ fullUrl: auth.tokenUrl, body: user.toJson() })),
     );
     const session = SessionModel.fromJson(reply.body);
     this.ensureNoSignOutSince(signOuts);

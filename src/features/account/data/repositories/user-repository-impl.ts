@@ -1,5 +1,6 @@
 import { err, ok } from '@/core/base/result';
 import { toFailure } from '@/core/failures/app-exception';
+import { Logger } from '@/core/logging/logger';
 import type { UserEntity } from '@/features/account/domain/entities/user-entity';
 import type { UserRepository, UserResult } from '@/features/account/domain/repositories/user-repository';
 import type { UserLocalDataSource } from '@/features/account/data/data-sources/user-local-data-source';
@@ -22,10 +23,13 @@ export class UserRepositoryImpl implements UserRepository {
     });
   }
 
+  /** Done once the session is gone: a cached user that cannot be removed is logged, not a failed sign-out. */
   logout(user: UserEntity | undefined): UserResult<UserEntity> {
     return attempt(async () => {
       const blank = await this.remote.logout(user && AppUserModel.fromEntity(user));
-      await this.local.remove();
+      await this.local.remove().catch((error: unknown) => {
+        Logger.error(`UserRepository: the cached user could not be removed at sign-out (${String(error)})`);
+      });
       return blank.toEntity();
     });
   }

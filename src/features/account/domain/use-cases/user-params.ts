@@ -1,7 +1,8 @@
 import type { Equatable } from '@/core/base/equality';
 import type { UserEntity } from '@/features/account/domain/entities/user-entity';
 
-abstract class UserParams implements Equatable {
+export class LoginParams implements Equatable {
+  readonly kind = 'login';
   constructor(readonly user: UserEntity) {}
 
   get props(): readonly unknown[] {
@@ -9,11 +10,9 @@ abstract class UserParams implements Equatable {
   }
 }
 
-export class LoginParams extends UserParams {}
-export class RequestResetCodeParams extends UserParams {}
-export class ResetPasswordParams extends UserParams {}
-
+/** The user of the last loaded state, or undefined when none was loaded. */
 export class LogoutParams implements Equatable {
+  readonly kind = 'logout';
   constructor(readonly user: UserEntity | undefined) {}
 
   get props(): readonly unknown[] {
@@ -21,10 +20,33 @@ export class LogoutParams implements Equatable {
   }
 }
 
-export class EmptyParams implements Equatable {
+export class RequestResetCodeParams implements Equatable {
+  readonly kind = 'requestResetCode';
+  constructor(readonly user: UserEntity) {}
+
   get props(): readonly unknown[] {
-    return [];
+    return [this.user];
   }
 }
 
-export class RefreshUserParams extends EmptyParams {}
+export class ResetPasswordParams implements Equatable {
+  readonly kind = 'resetPassword';
+  constructor(readonly user: UserEntity) {}
+
+  get props(): readonly unknown[] {
+    return [this.user];
+  }
+}
+
+// Parameters without fields: each equals every other of its kind.
+const noFields: readonly unknown[] = [];
+
+export class EmptyParams implements Equatable {
+  readonly kind = 'empty';
+  readonly props = noFields;
+}
+
+export class RefreshUserParams implements Equatable {
+  readonly kind = 'refreshUser';
+  readonly props = noFields;
+}

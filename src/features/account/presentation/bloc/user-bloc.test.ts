@@ -20,29 +20,15 @@ import {
   UserRefreshEvent,
   UserResetCodeRequestEvent,
 } from './user-event';
-import {
-  UserCacheLoadingState,
-  UserFailureState,
-  UserLoadedState,
-  UserLoggedInState,
-  UserLoggedOutState,
-  UserLoginLoadingState,
-  UserLogoutLoadingState,
-  UserPasswordResetDoneState,
-  UserPasswordResetLoadingState,
-  UserRefreshLoadingState,
-  UserResetCodeLoadingState,
-  UserResetCodeSentState,
-  type UserState,
-} from './user-state';
+import { isAnyUserLoadedState, type UserLoggedOutState, type UserState } from './user-state';
 
-const kinds = (states: readonly UserState[]) => states.map((state) => state.constructor.name);
-const isLoggedOut = (state: UserState): state is UserLoggedOutState => state instanceof UserLoggedOutState;
+const kinds = (states: readonly UserState[]) => states.map((state) => state.kind);
+const isLoggedOut = (state: UserState): state is UserLoggedOutState => state.kind === 'loggedOut';
 
 async function signIn(kit: AccountKit, bloc = kit.bloc, partner: 'complete' | 'partial' = 'complete') {
   bloc.add(new UserLoginEvent(filledLoginForm(partner)));
   await bloc.settled();
-  expect(bloc.state).toBeInstanceOf(UserLoggedInState);
+  expect(bloc.state.kind).toBe('loggedIn');
 }
 
 describe('UserBloc', () => {
@@ -52,6 +38,7 @@ describe('UserBloc', () => {
   });
 
   it('starts in its initial state with no loaded user', () => {
+    expect(kit.bloc.state.kind).toBe('initial');
     expect(kit.bloc.handler.lastUserState).toBeUndefined();
     expect(kit.bloc.handler.currentUser).toBeUndefined();
   });
@@ -59,7 +46,7 @@ describe('UserBloc', () => {
   it('signs in: loading, then signed in with the profile, remembered as the last user state', async () => {
     const states = recordStates(kit.bloc);
     await signIn(kit);
-    expect(kinds(states)).toEqual([UserLoginLoadingState.name, UserLoggedInState.name]);
+    expect(kinds(states)).toEqual(['loginLoading', 'loggedIn']);
     expect(kit.bloc.handler.history).toEqual(states);
     expect(kit.bloc.handler.lastUserState).toBe(states[1]);
     expect(kit.bloc.handler.currentUser?.profile?.allowedPostcodes).toHaveLength(4);
@@ -69,26 +56,21 @@ describe('UserBloc', () => {
     const heard: string[] = [];
     kit.bloc.subscribe((state) => {
       expect(kit.bloc.handler.history.at(-1)).toBe(state);
-      if (state instanceof UserLoadedState) expect(kit.bloc.handler.lastUserState).toBe(state);
-      heard.push(`first ${state.constructor.name}`);
+      if (isAnyUserLoadedState(state)) expect(kit.bloc.handler.lastUserState).toBe(state);
+      heard.push(`first ${state.kind}`);
     });
-    kit.bloc.subscribe((state) => heard.push(`second ${state.constructor.name}`));
+    kit.bloc.subscribe((state) => heard.push(`second ${state.kind}`));
     kit.bloc.add(new UserLoadCachedEvent());
     await kit.bloc.settled();
-    expect(heard).toEqual([
-      'first UserCacheLoadingState',
-      'second UserCacheLoadingState',
-      'first UserLoadedState',
-      'second UserLoadedState',
-    ]);
+    expect(heard).toEqual(['first cacheLoading', 'second cacheLoading', 'first loaded', 'second loaded']);
   });
 
   it('loads a blank user from an empty cache', async () => {
     kit.bloc.add(new UserLoadCachedEvent());
     await kit.bloc.settled();
-    expect(kit.bloc.handler.lastUserState).toBeInstanceOf(UserLoadedState);
+    expect(kit.bloc.handler.lastUserState?.kind).toBe('loaded');
     expect(kit.bloc.handler.currentUser).toMatchObject({ fullName: '', username: '', profile: undefined });
-    expect(kit.bloc.handler.history[0]).toBeInstanceOf(UserCacheLoadingState);
+    expect(kit.bloc.handler.history[0]?.kind).toBe('cacheLoading');
   });
 
   it('answers a wrong password with a failure state, unlocking the form before it is heard', async () => {
@@ -97,8 +79,8 @@ describe('UserBloc', () => {
     kit.bloc.subscribe(() => lockedWhenHeard.push(form.isLocked));
     kit.bloc.add(new UserLoginEvent(form));
     await kit.bloc.settled();
-    expect(kinds(kit.bloc.handler.history)).toEqual([UserLoginLoadingState.name, UserFailureState.name]);
-    expect((kit.bloc.state as UserFailureState).message).toBe('Bad Request');
+    expect(kinds(kit.bloc.handler.history)).toEqual(['loginLoading', 'failure']);
+    expect(kit.bloc.state).toMatchObject({ kind: 'failure', message: 'Bad Request' });
     expect(lockedWhenHeard).toEqual([true, false]);
     expect(kit.bloc.handler.lastUserState).toBeUndefined();
   });
@@ -107,7 +89,7 @@ describe('UserBloc', () => {
     server.use(...profileUrls.map((url) => http.get(url, () => HttpResponse.json({}, { status: 500 }))));
     kit.bloc.add(new UserLoginEvent(filledLoginForm()));
     await kit.bloc.settled();
-    expect(kit.bloc.state).toBeInstanceOf(UserFailureState);
+    expect(kit.bloc.state.kind).toBe('failure');
     expect(kit.sessionStore.current?.userName).toBe(accountDemo.complete.username);
   });
 
@@ -136,17 +118,14 @@ describe('UserBloc', () => {
     kit.bloc.add(new UserLoginEvent(form));
     await kit.bloc.settled();
     expect(kit.wire.filter((request) => request.url === tokenUrl)).toHaveLength(1);
-    expect(kinds(kit.bloc.handler.history)).toEqual([UserLoginLoadingState.name, UserLoggedInState.name]);
+    expect(kinds(kit.bloc.handler.history)).toEqual(['loginLoading', 'loggedIn']);
   });
 
   it('signs out: loading, then signed out with the blank user; session and cached user gone', async () => {
     await signIn(kit);
     kit.bloc.add(new UserLogoutEvent());
     await kit.bloc.settled();
-    expect(kinds(kit.bloc.handler.history.slice(-2))).toEqual([
-      UserLogoutLoadingState.name,
-      UserLoggedOutState.name,
-    ]);
+    expect(kinds(kit.bloc.handler.history.slice(-2))).toEqual(['logoutLoading', 'loggedOut']);
     expect(kit.bloc.handler.currentUser).toMatchObject({ fullName: '', username: '' });
     expect(kit.storedSession()).toBeUndefined();
     expect(kit.cachedUser()).toBeUndefined();
@@ -177,7 +156,7 @@ describe('UserBloc', () => {
     kit.bloc.add(new UserRefreshEvent());
     kit.bloc.add(new UserRefreshEvent());
     await kit.bloc.settled();
-    expect(kinds(states)).toEqual([UserRefreshLoadingState.name, UserLoadedState.name, UserLoadedState.name]);
+    expect(kinds(states)).toEqual(['refreshLoading', 'loaded', 'loaded']);
   });
 
   it('handles events at once and publishes their results in the order their requests complete', async () => {
@@ -186,16 +165,11 @@ describe('UserBloc', () => {
     const held = holdBack(...profileUrls);
     kit.bloc.add(new UserRefreshEvent());
     kit.bloc.add(new UserLoadCachedEvent());
-    await nextState(kit.bloc, (state): state is UserLoadedState => state instanceof UserLoadedState);
+    await nextState(kit.bloc, isAnyUserLoadedState);
     held.release();
     await kit.bloc.settled();
 
-    expect(kinds(states)).toEqual([
-      UserRefreshLoadingState.name,
-      UserCacheLoadingState.name,
-      UserLoadedState.name,
-      UserLoadedState.name,
-    ]);
+    expect(kinds(states)).toEqual(['refreshLoading', 'cacheLoading', 'loaded', 'loaded']);
     expect(kit.bloc.handler.lastUserState).toBe(states[3]);
   });
 
@@ -213,7 +187,7 @@ describe('UserBloc', () => {
       held.release();
       await kit.bloc.settled();
 
-      expect(kit.bloc.state).toBeInstanceOf(UserLoggedOutState);
+      expect(kit.bloc.state.kind).toBe('loggedOut');
       expect(kit.bloc.handler.currentUser).toMatchObject({ username: '' });
       expect(kit.storedSession()).toBeUndefined();
       expect(kit.cachedUser()).toBeUndefined();
@@ -230,18 +204,18 @@ describe('UserBloc', () => {
     kit.bloc.add(new UserPasswordResetEvent(form));
     await kit.bloc.settled();
     expect(kinds(kit.bloc.handler.history)).toEqual([
-      UserResetCodeLoadingState.name,
-      UserResetCodeSentState.name,
-      UserPasswordResetLoadingState.name,
-      UserPasswordResetDoneState.name,
+      'resetCodeLoading',
+      'resetCodeSent',
+      'passwordResetLoading',
+      'passwordResetDone',
     ]);
     expect(form.isLocked).toBe(false);
     kit.bloc.add(new UserLoginEvent(filledLoginForm('complete')));
     await kit.bloc.settled();
-    expect(kit.bloc.state).toBeInstanceOf(UserFailureState);
+    expect(kit.bloc.state.kind).toBe('failure');
     kit.bloc.add(new UserLoginEvent(filledLoginForm('complete', 'fresh-pass')));
     await kit.bloc.settled();
-    expect(kit.bloc.state).toBeInstanceOf(UserLoggedInState);
+    expect(kit.bloc.state.kind).toBe('loggedIn');
   });
 
   it('fails a reset with a wrong code', async () => {
@@ -249,7 +223,6 @@ describe('UserBloc', () => {
     form.update({ email: accountDemo.complete.username, code: '000000', password: 'fresh-pass' });
     kit.bloc.add(new UserPasswordResetEvent(form));
     await kit.bloc.settled();
-    expect(kit.bloc.state).toBeInstanceOf(UserFailureState);
-    expect((kit.bloc.state as UserFailureState).message).toBe('core.error.unexpectedResponse');
+    expect(kit.bloc.state).toMatchObject({ kind: 'failure', message: 'core.error.unexpectedResponse' });
   });
 });

@@ -3,6 +3,9 @@ import { UserEventHandler, type UserUseCases } from './user-event-handler';
 import type { UserEvent } from './user-event';
 import { UserInitialState, type UserState } from './user-state';
 
+/** The instance name of the user state machine that re-authenticates before the payment details. */
+export const paymentUserBloc = 'payment';
+
 /** The user state machine: whether a partner is signed in, and their profile. */
 export class UserBloc extends Bloc<UserEvent, UserState> {
   readonly handler: UserEventHandler;

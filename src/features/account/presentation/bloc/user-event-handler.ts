@@ -1,4 +1,5 @@
 import type { Emitter } from '@/core/base/bloc';
+import { unreachable } from '@/core/base/unreachable';
 import type { Failure } from '@/core/failures/failure';
 import { Logger } from '@/core/logging/logger';
 import type { FormModel } from '@/app/forms/form-model';
@@ -20,16 +21,9 @@ import type {
   RequestResetCodeUseCase,
   ResetPasswordUseCase,
 } from '@/features/account/domain/use-cases/user-use-cases';
+import type { UserEvent, UserLoginEvent } from './user-event';
 import {
-  UserLoadCachedEvent,
-  UserLoginEvent,
-  UserLogoutEvent,
-  UserPasswordResetEvent,
-  UserRefreshEvent,
-  UserResetCodeRequestEvent,
-  type UserEvent,
-} from './user-event';
-import {
+  isAnyUserLoadedState,
   UserCacheLoadingState,
   UserFailureState,
   UserLoadedState,
@@ -42,6 +36,8 @@ import {
   UserRefreshLoadingState,
   UserResetCodeLoadingState,
   UserResetCodeSentState,
+  type AnyUserLoadedState,
+  type UserEventState,
   type UserLoadingState,
   type UserState,
 } from './user-state';
@@ -55,7 +51,8 @@ export interface UserUseCases {
   readonly refreshUser: RefreshUserUseCase;
 }
 
-type Emit = (state: UserState) => void;
+// A handling never goes back to the initial state.
+type Emit = (state: UserEventState) => void;
 
 /** A request made from an account form: checked, locked while it runs, unlocked before its result. */
 interface FormRequest<Value> {
@@ -63,7 +60,7 @@ interface FormRequest<Value> {
   readonly refusal: string;
   readonly loading: UserLoadingState;
   readonly run: (user: UserEntity) => UserResult<Value>;
-  readonly done: (value: Value) => UserState;
+  readonly done: (value: Value) => UserEventState;
 }
 
 /** A request whose result carries a user. */
@@ -79,7 +76,7 @@ interface UserRequest {
  */
 export class UserEventHandler {
   private readonly states: UserState[] = [];
-  private lastLoaded: UserLoadedState | undefined;
+  private lastLoaded: AnyUserLoadedState | undefined;
   private signOutsStarted = 0;
 
   constructor(private readonly useCases: UserUseCases) {}
@@ -90,7 +87,7 @@ export class UserEventHandler {
   }
 
   /** The last loaded state (signed in and signed out included), or undefined before the first one. */
-  get lastUserState(): UserLoadedState | undefined {
+  get lastUserState(): AnyUserLoadedState | undefined {
     return this.lastLoaded;
   }
 
@@ -102,42 +99,45 @@ export class UserEventHandler {
   /** Called with each state before any listener of the state machine hears of it. */
   record(state: UserState): void {
     this.states.push(state);
-    if (state instanceof UserLoadedState) this.lastLoaded = state;
+    if (isAnyUserLoadedState(state)) this.lastLoaded = state;
   }
 
-  async handle(event: UserEvent, emit: Emitter<UserState>): Promise<void> {
-    if (event instanceof UserResetCodeRequestEvent) {
-      await this.formRequest(emit, {
-        form: event.form,
-        refusal: 'User bloc: forget password request ignored because state was not validated ',
-        loading: new UserResetCodeLoadingState(),
-        run: (user) => this.useCases.requestResetCode.call(new RequestResetCodeParams(user)),
-        done: () => new UserResetCodeSentState(),
-      });
-    } else if (event instanceof UserPasswordResetEvent) {
-      await this.formRequest(emit, {
-        form: event.form,
-        refusal: 'User bloc: reset password request ignored because state was not validated ',
-        loading: new UserPasswordResetLoadingState(),
-        run: (user) => this.useCases.resetPassword.call(new ResetPasswordParams(user)),
-        done: () => new UserPasswordResetDoneState(),
-      });
-    } else if (event instanceof UserLogoutEvent) {
-      await this.logout(emit);
-    } else if (event instanceof UserLoginEvent) {
-      await this.login(event, emit);
-    } else if (event instanceof UserLoadCachedEvent) {
-      await this.userRequest(this.untilSignOut(emit), {
-        loading: new UserCacheLoadingState(),
-        run: () => this.useCases.getCachedUser.call(new EmptyParams()),
-        done: (user) => new UserLoadedState(user),
-      });
-    } else if (event instanceof UserRefreshEvent) {
-      await this.userRequest(this.untilSignOut(emit), {
-        loading: new UserRefreshLoadingState(),
-        run: () => this.useCases.refreshUser.call(new RefreshUserParams()),
-        done: (user) => new UserLoadedState(user),
-      });
+  handle(event: UserEvent, emit: Emitter<UserState>): Promise<void> {
+    switch (event.kind) {
+      case 'resetCodeRequest':
+        return this.formRequest(emit, {
+          form: event.form,
+          refusal: 'User bloc: forget password request ignored because state was not validated ',
+          loading: new UserResetCodeLoadingState(),
+          run: (user) => this.useCases.requestResetCode.call(new RequestResetCodeParams(user)),
+          done: () => new UserResetCodeSentState(),
+        });
+      case 'passwordReset':
+        return this.formRequest(emit, {
+          form: event.form,
+          refusal: 'User bloc: reset password request ignored because state was not validated ',
+          loading: new UserPasswordResetLoadingState(),
+          run: (user) => this.useCases.resetPassword.call(new ResetPasswordParams(user)),
+          done: () => new UserPasswordResetDoneState(),
+        });
+      case 'logout':
+        return this.logout(emit);
+      case 'login':
+        return this.login(event, emit);
+      case 'loadCached':
+        return this.userRequest(this.untilSignOut(emit), {
+          loading: new UserCacheLoadingState(),
+          run: () => this.useCases.getCachedUser.call(new EmptyParams()),
+          done: (user) => new UserLoadedState(user),
+        });
+      case 'refresh':
+        return this.userRequest(this.untilSignOut(emit), {
+          loading: new UserRefreshLoadingState(),
+          run: () => this.useCases.refreshUser.call(new RefreshUserParams()),
+          done: (user) => new UserLoadedState(user),
+        });
+      default:
+        return unreachable(event);
     }
   }
 
@@ -193,6 +193,6 @@ export class UserEventHandler {
   }
 }
 
-function failureState(failure: Failure): UserState {
+function failureState(failure: Failure): UserFailureState {
   return new UserFailureState(failure);
 }

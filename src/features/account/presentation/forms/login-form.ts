@@ -24,6 +24,6 @@ export class LoginForm extends FormModel<UserEntity> {
   }
 
   get output(): UserEntity {
-    return new UserEntity({ ...this.user });
+    return new UserEntity(this.user);
   }
 }

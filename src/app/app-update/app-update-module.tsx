@@ -1,0 +1,87 @@
+import { ConfigManager } from '@/core/config/config-manager';
+import { AppcastConfig } from '@/core/config/items/appcast-config';
+import { DependencyModule } from '@/core/di/dependency-module';
+import { locator } from '@/core/di/service-locator';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import type { HttpClient } from '@/platform/http/http-client';
+import { AppRouter } from '@/app/router/app-router';
+import type { SplashReporter } from '@/app/splash/splash-process';
+import { AppcastFeedReader } from './data/appcast-feed-reader';
+import { AppcastItemModel } from './data/appcast-item-model';
+import { AppcastRemoteDataSource, webPlatform } from './data/appcast-remote-data-source';
+import { AppUpdateRepositoryImpl } from './data/app-update-repository-impl';
+import { AppUpdateRepository } from './domain/app-update-repository';
+import { CheckAppUpdateUseCase } from './domain/check-app-update-use-case';
+import { AppUpdateBloc } from './presentation/app-update-bloc';
+import { AppUpdatePage } from './presentation/app-update-page';
+import { loadedInstalledBuild, type InstalledBuild } from './presentation/installed-build';
+import { startUpReporter, updateCheckProcessId } from './presentation/start-up-reporter';
+
+// A feed that does not answer counts as no update, so start-up waits no longer than this for it.
+const feedTimeoutMs = 10_000;
+
+export interface AppUpdateModuleParts {
+  readonly createHttpClient?: () => HttpClient;
+  /** The platform name the feed's items are matched with. */
+  readonly platform?: string;
+  readonly installedBuild?: () => InstalledBuild | undefined;
+  readonly reporter?: () => SplashReporter;
+}
+
+/** The update check over the appcast feed, and the update page of "/update". */
+export class AppUpdateModule extends DependencyModule {
+  constructor(private readonly parts: AppUpdateModuleParts = {}) {
+    super();
+  }
+
+  protected override registerModels(): Promise<void> {
+    locator.registerFactory(AppcastItemModel, () => new AppcastItemModel({}));
+    return Promise.resolve();
+  }
+
+  protected override registerDataSources(): Promise<void> {
+    const http =
+      this.parts.createHttpClient ??
+      (() => new FetchHttpClient({ connectTimeoutMs: feedTimeoutMs, receiveTimeoutMs: feedTimeoutMs }));
+    locator.registerLazySingleton(
+      AppcastRemoteDataSource,
+      () =>
+        new AppcastRemoteDataSource(
+          () => locator.get(ConfigManager).getConfig(AppcastConfig),
+          new AppcastFeedReader(http()),
+          this.parts.platform ?? webPlatform,
+        ),
+    );
+    return Promise.resolve();
+  }
+
+  protected override registerRepositories(): Promise<void> {
+    locator.registerLazySingleton(
+      AppUpdateRepository,
+      () => new AppUpdateRepositoryImpl(locator.get(AppcastRemoteDataSource)),
+    );
+    return Promise.resolve();
+  }
+
+  protected override registerUseCases(): Promise<void> {
+    locator.registerLazySingleton(
+      CheckAppUpdateUseCase,
+      () => new CheckAppUpdateUseCase(locator.get(AppUpdateRepository)),
+    );
+    return Promise.resolve();
+  }
+
+  protected override registerPresentation(): Promise<void> {
+    locator.registerLazySingleton(
+      AppUpdateBloc,
+      () =>
+        new AppUpdateBloc(
+          locator.get(CheckAppUpdateUseCase),
+          this.parts.installedBuild ?? loadedInstalledBuild,
+          this.parts.reporter ?? (() => startUpReporter(updateCheckProcessId)),
+        ),
+    );
+    AppRouter.register('/update', () => <AppUpdatePage />);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,47 @@
+import { ChangeNotifier } from '@/core/base/listenable';
+import type { PaymentMethodEntity } from '@/features/account/domain/entities/payment-method-entity';
+import { ListPaymentMethodsParams } from '@/features/account/domain/use-cases/payment-method-params';
+import type { ListPaymentMethodsUseCase } from '@/features/account/domain/use-cases/payment-method-use-cases';
+import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
+
+/** The partner's payment methods as last loaded; reloads when the app comes back to the foreground. */
+export class PaymentMethodsViewModel extends ChangeNotifier {
+  private isLoading = false;
+  private loaded: readonly PaymentMethodEntity[] = [];
+
+  constructor(
+    private readonly listPaymentMethods: ListPaymentMethodsUseCase,
+    private readonly lifecycle: AppLifecycle,
+  ) {
+    super();
+  }
+
+  get loading(): boolean {
+    return this.isLoading;
+  }
+
+  get methods(): readonly PaymentMethodEntity[] {
+    return this.loaded;
+  }
+
+  /** Does nothing while a load runs; a failed load keeps the methods as they were. */
+  async load(): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    const result = await this.listPaymentMethods.call(new ListPaymentMethodsParams());
+    this.isLoading = false;
+    this.notifyListeners();
+    if (result.isOk()) this.loaded = result.value.items;
+    this.notifyListeners();
+  }
+
+  onLifecycleChange(state: AppLifecycleState): void {
+    if (state === 'resumed') void this.load();
+  }
+
+  /** Follows the app's lifecycle until the returned function is called. */
+  observeLifecycle(): () => void {
+    return this.lifecycle.observe((state) => this.onLifecycleChange(state));
+  }
+}

@@ -1,0 +1,31 @@
+import * as z from 'zod';
+import { Value, valueFrom } from '@/core/base/value';
+import { jsonMap, type JsonMap } from '@/core/json/json-map';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { readMoneyField } from '@/shared/delivery/money-model';
+import { FeeEntity } from '@/features/quotes/domain/entities/fee-entity';
+
+// Keys in read order.
+const feeShape = {
+  deliverySize: z.int(),
+  fee: readMoneyField,
+};
+
+export class FeeModel extends Value<ShapeFields<typeof feeShape>>() {
+  static fromJson(json: unknown): FeeModel {
+    return feeModelReader.read(json);
+  }
+
+  toJson(): JsonMap {
+    return jsonMap([
+      ['fee', this.fee.toJson()],
+      ['deliverySize', this.deliverySize],
+    ]);
+  }
+
+  toEntity(): FeeEntity {
+    return valueFrom(FeeEntity, this, { fee: this.fee.toEntity() });
+  }
+}
+
+export const feeModelReader = modelReader('FeeModel', feeShape, (fields) => new FeeModel(fields));

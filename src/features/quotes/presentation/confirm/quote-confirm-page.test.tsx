@@ -1,0 +1,126 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
+import { AppNavigatorView } from '@/app/router/app-navigator-view';
+import { AppRouter } from '@/app/router/app-router';
+import { MessengerKey } from '@/app/snack-bar/messenger-key';
+import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
+import { answer, gate, recordRequests } from '@/testing/api-requests';
+import { quoteJson } from '@/testing/quote-json-fixtures';
+import { installQuotes, setScreenWidth } from '@/testing/quotes-kit';
+import { jobJson } from '@/testing/job-json-fixtures';
+import { QuoteModel } from '@/features/quotes/data/models/quote-model';
+
+const widths = { phone: 375, tablet: 800 };
+
+/** The page over an empty home page, opened on a quote of M1 3NR whose fees cover sizes 1 and 2. */
+async function openPage(options: { width?: number; reply?: Record<string, unknown> } = {}) {
+  setScreenWidth(options.width ?? widths.phone);
+  const kit = await installQuotes();
+  AppRouter.register('/home', () => <p>home</p>);
+  SnackBarService.instance.messengerKey = new MessengerKey();
+  render(
+    <>
+      <AppNavigatorView
+        navigatorKey={AppRouter.navigatorKey}
+        initialRoute="/home"
+        onGenerateRoute={AppRouter.onGenerateRoute}
+      />
+      <SnackBarHost messengerKey={SnackBarService.instance.messengerKey} />
+    </>,
+  );
+  const quote = QuoteModel.fromJson(quoteJson(options.reply)).toEntity();
+  act(() => kit.viewModel().open(quote, quote.addresses[0]!));
+  await screen.findByRole('heading', { name: 'M1 3NR' });
+  const sent = recordRequests();
+  const routes = () => AppRouter.state.routes.map((route) => route.name);
+  return { ...kit, sent, routes };
+}
+
+const valueOf = (label: string) => screen.getByText(label).parentElement;
+
+describe('QuoteConfirmPage', () => {
+  it('shows the address, the fee of the medium size and the distance in miles', async () => {
+    await openPage();
+    expect(screen.getByText('Ada Lovell')).toBeInTheDocument();
+    expect(screen.getByText('14 Whitworth Street')).toBeInTheDocument();
+    expect(valueOf('Phone Number')).toHaveTextContent('07700900101');
+    expect(valueOf('Delivery Fee')).toHaveTextContent('£ 5.50');
+    expect(valueOf('Distance')).toHaveTextContent('1.00 miles');
+  });
+
+  it('prices a size without a fee at £ 0.00', async () => {
+    await openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Large' }));
+    await waitFor(() => expect(valueOf('Delivery Fee')).toHaveTextContent('£ 0.00'));
+  });
+
+  it.each([
+    ['a phone', widths.phone, '100px'],
+    ['a tablet', widths.tablet, '340px'],
+  ])('on %s shows the map at its height', async (_case, width, height) => {
+    await openPage({ width });
+    expect(screen.getByRole('img', { name: 'Route map' })).toHaveStyle({ height });
+  });
+
+  it('shows no ASAP button while the partner may not book as soon as possible', async () => {
+    const { partner } = await openPage();
+    expect(screen.queryByRole('button', { name: 'ASAP' })).not.toBeInTheDocument();
+    act(() => partner.publish('loaded', { ...partner.profile!, canRequestAsap: true }));
+    expect(screen.getByRole('button', { name: 'ASAP' })).toBeInTheDocument();
+  });
+
+  it('sets the cash to £ 0.00 when the cash sheet is cancelled', async () => {
+    await openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Cash' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByRole('button', { name: 'Cash £ 0.00' })).toBeInTheDocument();
+  });
+
+  it('follows the edits of the address sheet, and closes it on a valid confirm', async () => {
+    await openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit the address' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Delivery address' });
+    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Address Line 2' }), 'Flat 4');
+    expect(await screen.findByText('Flat 4', { selector: 'span' })).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Confirm the Address' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('sends no booking for an address made incomplete in the sheet, and opens the sheet on what is missing', async () => {
+    const { sent } = await openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit the address' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Delivery address' });
+    await userEvent.clear(within(sheet).getByRole('textbox', { name: 'Customer Name' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    await userEvent.click(screen.getByRole('button', { name: 'Request' }));
+    const reopened = await screen.findByRole('dialog', { name: 'Delivery address' });
+    expect(within(reopened).getByText('This field is required')).toBeInTheDocument();
+    expect(sent).toEqual([]);
+  });
+
+  it('still announces a booking that ends after the partner has left the page', async () => {
+    const { bloc, routes } = await openPage();
+    const held = gate();
+    answer('post', '/quotes/:quoteId', async () => {
+      await held.opened;
+      return HttpResponse.json(jobJson({ jobId: 'VB-1', jobStatus: 0 }));
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Request' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(routes()).toEqual(['/home']);
+    held.open();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Success: Order added successfully');
+    await waitFor(() => expect(bloc.state.kind).toBe('initial'));
+  });
+
+  it('closes without a request on "Cancel"', async () => {
+    const { sent, routes } = await openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(routes()).toEqual(['/home']);
+    expect(sent).toEqual([]);
+  });
+});

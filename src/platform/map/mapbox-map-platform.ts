@@ -1,0 +1,52 @@
+import type { default as MapboxGl, StyleSpecification } from 'mapbox-gl';
+import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
+import { MapboxMapHandle, toLngLat } from './mapbox-map-handle';
+
+let sdk: Promise<typeof MapboxGl> | undefined;
+
+/** The SDK and its style sheet, loaded on the first map so that neither is in the start-up bundle. */
+function loadMapbox(): Promise<typeof MapboxGl> {
+  sdk ??= Promise.all([import('mapbox-gl'), import('mapbox-gl/dist/mapbox-gl.css')]).then(
+    ([module]) => module.default,
+    (error: unknown) => {
+      sdk = undefined;
+      throw new Error('The map could not be loaded', { cause: error });
+    },
+  );
+  return sdk;
+}
+
+/** Maps drawn by mapbox-gl in the browser. */
+export class MapboxMapPlatform implements MapPlatform {
+  async createMap(container: HTMLElement, settings: MapViewSettings): Promise<MapView> {
+    const mapboxgl = await loadMapbox();
+    const { camera } = settings;
+    const map = new mapboxgl.Map({
+      container,
+      accessToken: settings.accessToken,
+      style: settings.style as string | StyleSpecification,
+      center: toLngLat(camera.target),
+      zoom: camera.zoom,
+      bearing: camera.bearing,
+      pitch: camera.tilt,
+    });
+    const styleLoaded = new Promise<void>((resolve) => map.once('style.load', () => resolve()));
+    if (settings.compass) map.addControl(new mapboxgl.NavigationControl({ showZoom: false }));
+    if (settings.logoMargins) moveLogo(container, settings.logoMargins);
+    const handle = new MapboxMapHandle(map, styleLoaded);
+    settings.onMapCreated(handle);
+    void styleLoaded.then(() => settings.onStyleLoaded());
+    return {
+      remove: () => {
+        handle.dispose();
+        map.remove();
+      },
+    };
+  }
+}
+
+// Negative margins move the logo out of a small map's frame, as the job card's map wants.
+function moveLogo(container: HTMLElement, margins: { readonly x: number; readonly y: number }): void {
+  const corner = container.querySelector<HTMLElement>('.mapboxgl-ctrl-bottom-left');
+  if (corner) corner.style.margin = `0 0 ${margins.y}px ${margins.x}px`;
+}

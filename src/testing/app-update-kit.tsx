@@ -1,0 +1,83 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { Cache } from '@/core/cache/cache';
+import { AppcastConfig } from '@/core/config/items/appcast-config';
+import { locator } from '@/core/di/service-locator';
+import type { LogRecord } from '@/core/logging/log-record';
+import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
+import { AppUpdateModule } from '@/app/app-update/app-update-module';
+import { AppUpdateBloc } from '@/app/app-update/presentation/app-update-bloc';
+import { updateScreenStep } from '@/app/app-update/presentation/update-screen-step';
+import { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
+import { AppNavigatorView } from '@/app/router/app-navigator-view';
+import { AppRouter } from '@/app/router/app-router';
+import { SplashBloc } from '@/app/splash/splash-bloc';
+import { SplashConfig } from '@/app/splash/splash-config';
+import { SplashProcess } from '@/app/splash/splash-process';
+import { AppTheme } from '@/app/theme/app-theme';
+import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } from '@/mocks/appcast';
+import { server } from '@/mocks/node';
+import { InMemoryCache } from './in-memory-cache';
+import { recordLogs } from './record-logs';
+
+export interface AppUpdateKit {
+  readonly bloc: AppUpdateBloc;
+  readonly cache: InMemoryCache;
+  /** A start-up runner of the two update processes: the check (130) and the update page (133). */
+  readonly runner: SplashConfig;
+  readonly logs: LogRecord[];
+}
+
+export interface AppUpdateKitOptions {
+  readonly installedVersion?: string;
+  readonly platform?: string;
+}
+
+/**
+ * The update check as start-up sets it up, over the stand-in feed: the environment's feed address, an
+ * in-memory cache, the installed build and a runner whose processes 130 and 133 are the real steps.
+ */
+export async function installAppUpdate(options: AppUpdateKitOptions = {}): Promise<AppUpdateKit> {
+  const runner = new SplashConfig([
+    new SplashProcess(
+      'Checking if app is up to date',
+      130,
+      () => locator.get(AppUpdateBloc).checkForUpdate(),
+      1,
+    ),
+    new SplashProcess('Navigate to app update screen if required', 133, updateScreenStep, 2),
+  ]);
+  const logs = await recordLogs([runner, new AppcastConfig(standInAppcastUrl)]);
+  const cache = new InMemoryCache();
+  locator.registerLazySingleton(Cache, () => cache);
+  const splash = new SplashBloc(() => runner);
+  locator.registerLazySingleton(SplashBloc, () => splash);
+  const build = {
+    appInfo: new AppInfoEntity({ version: options.installedVersion ?? '1.0.0', buildNumber: '7' }),
+    deviceInfo: new DeviceInfoEntity({ uuid: '1.0.0 [7]', platform: 'Android' }),
+  };
+  await new AppUpdateModule({ installedBuild: () => build, platform: options.platform }).run();
+  return { bloc: locator.get(AppUpdateBloc), cache, runner, logs };
+}
+
+/** From now on the stand-in feed announces `releases`, in this order. */
+export function announce(releases: readonly StandInRelease[]): void {
+  server.use(appcastAnswer(appcastFeed(releases)));
+}
+
+/** The app's navigator, starting at "/home" under the app's theme, with `home` as that page. */
+export function showNavigator(home: () => ReactNode = () => <p>Home page</p>) {
+  AppRouter.register('/home', home);
+  render(
+    <ThemeProvider theme={new AppTheme().lightTheme}>
+      <AppNavigatorView
+        navigatorKey={AppRouter.navigatorKey}
+        initialRoute="/home"
+        onGenerateRoute={AppRouter.onGenerateRoute}
+        observers={AppRouter.observers}
+      />
+    </ThemeProvider>,
+  );
+  return { routeNames: () => AppRouter.state.routes.map((route) => route.name) };
+}
