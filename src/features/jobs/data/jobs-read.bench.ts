@@ -10,6 +10,7 @@ import { GetAllJobsUseCase } from '@/features/jobs/domain/use-cases/get-all-jobs
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { JobGetAllDoneState } from '@/features/jobs/presentation/job-state';
 import { standInHosts } from '@/mocks/api';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http/http-client';
 import { jobsReplyText } from '@/testing/job-json-fixtures';
 import { installLogHandlers } from '@/testing/record-logs';
@@ -36,9 +37,10 @@ class JobsReplyClient implements HttpClient {
 
 /** The jobs road as "prod" runs it: its log handlers (session expiry, crash reporting) and the jobs module. */
 async function installJobsRoad(): Promise<GetAllJobsUseCase> {
-  await CrashReportHandler.instance.start();
+  const crashReports = new CrashReportHandler(new RecordingCrashReporting());
+  await crashReports.start();
   await installLogHandlers(
-    [new SessionExpiryHandler(), CrashReportHandler.instance],
+    [new SessionExpiryHandler(), crashReports],
     [new NetworkConfig(standInHosts[0])],
   );
   const network = new NetworkManager(new JobsReplyClient(), locator.get(ConfigManager));
