@@ -66,11 +66,12 @@ export class FieldLayout {
     if (FieldLayout.classLayouts.get(made) !== this) FieldLayout.classLayouts.set(made, this);
   }
 
+  // By for-in rather than Object.keys, which makes an array on every copy. An enumerable key inherited
+  // from a prototype makes a value not fit, so it too is copied with `Object.assign`.
   private fits(value: object): boolean {
-    const keys = Object.keys(value);
-    if (keys.length !== this.keys.length) return false;
-    for (let i = 0; i < keys.length; i++) if (keys[i] !== this.keys[i]) return false;
-    return true;
+    let index = 0;
+    for (const key in value) if (key !== this.keys[index++]) return false;
+    return index === this.keys.length;
   }
 
   /** Holds `record`, just made, whose own keys are among this layout's keys. */
