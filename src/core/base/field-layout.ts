@@ -29,7 +29,8 @@ export class FieldLayout {
   // The layout each value class was last made with.
   private static readonly classLayouts = new WeakMap<object, FieldLayout>();
 
-  private readonly makers = new Map<object, RecordMaker>();
+  // By recipe: a renaming is a constant of its model, so each is made once.
+  private readonly makers = new WeakMap<object, RecordMaker>();
 
   private constructor(
     readonly keys: readonly string[],
