@@ -54,7 +54,9 @@ describe('Value', () => {
 
     const wider = { id: 'S2', lat: 40, note: 'n', floor: 3 } as SpotFields;
     expect(new Entity(new Model(wider))).toMatchObject({ floor: 3 });
-    expect(new Entity(reader.read({ spotId: 'S4', lat: 2 }))).toEqual(new Entity({ id: 'S4', lat: 2, note: undefined }));
+    expect(new Entity(reader.read({ spotId: 'S4', lat: 2 }))).toEqual(
+      new Entity({ id: 'S4', lat: 2, note: undefined }),
+    );
   });
 
   it('reads and copies all the same where the platform refuses to generate code', () => {

@@ -39,10 +39,7 @@ class JobsReplyClient implements HttpClient {
 async function installJobsRoad(): Promise<GetAllJobsUseCase> {
   const crashReports = new CrashReportHandler(new RecordingCrashReporting());
   await crashReports.start();
-  await installLogHandlers(
-    [new SessionExpiryHandler(), crashReports],
-    [new NetworkConfig(standInHosts[0])],
-  );
+  await installLogHandlers([new SessionExpiryHandler(), crashReports], [new NetworkConfig(standInHosts[0])]);
   const network = new NetworkManager(new JobsReplyClient(), locator.get(ConfigManager));
   locator.registerLazySingleton(NetworkManager, () => network);
   await new JobsDataModule().run();
