@@ -6,6 +6,7 @@ import { AppcastConfig } from '@/core/config/items/appcast-config';
 import { locator } from '@/core/di/service-locator';
 import type { LogRecord } from '@/core/logging/log-record';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppUpdateBloc } from '@/app/app-update/presentation/app-update-bloc';
 import { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
@@ -49,6 +50,7 @@ export async function installAppUpdate(options: AppUpdateKitOptions = {}): Promi
     deviceInfo: new DeviceInfoEntity({ uuid: '1.0.0 [7]', platform: 'Android' }),
   };
   await new AppUpdateModule({ installedBuild: () => build, platform: options.platform }).run();
+  await loadLazyPages();
   return { bloc: locator.get(AppUpdateBloc), cache, runner, logs };
 }
 

@@ -1,4 +1,5 @@
 import { Listenable } from '@/core/base/listenable';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { locator } from '@/core/di/service-locator';
 import type { HttpClient } from '@/platform/http/http-client';
 import { jobsHandlers } from '@/mocks/jobs';
@@ -91,6 +92,7 @@ export async function installQuotes(options: { http?: HttpClient } = {}): Promis
   locator.registerLazySingleton(SignedInPartner, () => partner);
   locator.registerLazySingleton(JobsRefresh, () => jobsRefresh);
   await new QuotesModule().run();
+  await loadLazyPages();
   const bloc = locator.get(QuoteBloc);
   jobsRefresh.bloc = bloc;
   return {
