@@ -12,7 +12,7 @@ import { SessionStore } from '@/features/account/data/session-store';
 import { UserBloc } from '@/features/account/presentation/bloc/user-bloc';
 import { UserLoadCachedEvent, UserRefreshEvent } from '@/features/account/presentation/bloc/user-event';
 import { fetchUserProcessId } from '@/features/account/presentation/session/session-guard';
-import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-use-case';
+import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-params';
 import {
   InitializeNotificationsParams,
   PushPermissionRequest,

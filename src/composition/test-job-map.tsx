@@ -27,7 +27,7 @@ export function showJobMap(): void {
   const controller = locator.get(HomeMapController, JobMapNames.inProgress);
   const jobBloc = locator.get(JobBloc);
   jobBloc.subscribe((state) => {
-    if (state.status === 'getAllDone') void controller.updateJobs(state.inProgressJobs);
+    if (state.kind === 'getAllDone') void controller.updateJobs(state.inProgressJobs);
   });
   createRoot(box).render(<JobMapView controller={controller} trackCamera />);
   jobBloc.add(JobEvent.getAll());

@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { FieldLayout, fieldUpdater, type FieldUpdate } from '@/core/base/field-layout';
 import { isJsonMap, kindOf } from './json-map';
 import { JsonReadError } from './json-read-error';
 
@@ -9,9 +10,77 @@ const readerNames = new WeakMap<z.ZodType, string>();
 /** The fields a model reads from a shape, before `build` renames any of them. */
 export type ShapeFields<Shape extends z.ZodRawShape> = z.output<z.ZodObject<Shape>>;
 
-/** An optional key: null and a missing key both read as absent (undefined); a present value must match. */
+// How a model reader reads its keys. Zod checks every key in the shape's order, so that the first bad one
+// is the one reported; what cannot fail (clearing a null, making a model of checked fields) the reader does
+// itself afterwards, in one generated pass over the model's keys. A transform per key, as zod runs it,
+// costs more than the rest of the read.
+
+interface Conversion {
+  /** What zod checks. */
+  readonly read: z.ZodType;
+  convert(value: unknown): unknown;
+}
+
+// The schemas made by `converted`, and the schemas that `optional` was given, by the schema it made.
+const conversions = new WeakMap<z.ZodType, Conversion>();
+const optionalInner = new WeakMap<z.ZodType, z.ZodType>();
+
+/**
+ * A field read by `schema` and then converted by `convert`, which must not fail: a JSON number into a
+ * money model, say. Anywhere it is a zod transform; in a model reader's shape, also inside `optional` or a
+ * list, the reader converts it after the read.
+ */
+export function converted<T extends z.ZodType, R>(schema: T, convert: (value: z.output<T>) => R) {
+  const field = schema.transform((value) => convert(value));
+  conversions.set(field, { read: schema, convert });
+  return field;
+}
+
+/**
+ * An optional key: null and a missing key both read as absent (undefined); a present value must match.
+ * In a model reader's shape the reader clears the null itself, after the read.
+ */
 export function optional<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value) => value ?? undefined);
+  const field = schema.nullish().transform((value) => value ?? undefined);
+  optionalInner.set(field, schema);
+  return field;
+}
+
+/** How a reader reads one key: the schema zod checks, and what the reader does to the value after. */
+interface KeyReading {
+  readonly read: z.ZodType;
+  readonly convert?: (value: unknown) => unknown;
+  readonly clearNull?: true;
+}
+
+function readingOf(field: z.ZodType): KeyReading {
+  const conversion = conversions.get(field);
+  if (conversion) return conversion;
+  const inner = optionalInner.get(field);
+  if (inner) {
+    const { read, convert } = readingOf(inner);
+    if (!convert) return { read: read.nullish(), clearNull: true };
+    return {
+      read: read.nullish(),
+      convert: (value) => (value === null || value === undefined ? undefined : convert(value)),
+    };
+  }
+  if (field instanceof z.ZodArray && isPlainList(field)) {
+    const { read, convert } = readingOf(field.element as z.ZodType);
+    if (convert) return { read: z.array(read), convert: (list) => convertEach(list as unknown[], convert) };
+  }
+  return { read: field };
+}
+
+/** A list schema with nothing but its element: one with checks or messages of its own is left to zod. */
+function isPlainList(list: z.ZodArray): boolean {
+  return Object.keys(list._zod.def).every((key) => key === 'type' || key === 'element');
+}
+
+/** The list zod made, its elements converted in place. */
+function convertEach(list: unknown[], convert: (value: unknown) => unknown): unknown[] {
+  for (let i = 0; i < list.length; i++) list[i] = convert(list[i]);
+  return list;
 }
 
 export interface ModelReader<M> {
@@ -31,9 +100,26 @@ export function modelReader<Shape extends z.ZodRawShape, M>(
   shape: Shape,
   build: (fields: ShapeFields<Shape>) => M,
 ): ModelReader<M> {
-  const object = z.object(shape);
+  const keys = Object.keys(shape);
+  const readShape: Record<string, z.ZodType> = {};
+  const updates: FieldUpdate[] = [];
+  for (const key of keys) {
+    const { read, convert, clearNull } = readingOf(shape[key] as z.ZodType);
+    readShape[key] = read;
+    if (convert) updates.push({ key, convert });
+    else if (clearNull) updates.push({ key, clearNull });
+  }
+  const object = z.object(readShape);
   readerNames.set(object, readerName);
-  const schema = object.transform(build);
+  const update = fieldUpdater(updates);
+  const layout = FieldLayout.of(keys);
+  // The fields are a new object of the parse's own, so they are finished in place.
+  const make = (fields: object): M => {
+    update(fields);
+    layout?.hold(fields);
+    return build(fields as ShapeFields<Shape>);
+  };
+  const schema = converted(object, make);
   const compiled = z.compile(schema);
   return {
     schema,
@@ -90,13 +176,20 @@ export type Renamed<Fields, Names extends { readonly [K in keyof Fields]?: strin
 
 /**
  * A copy of a reader's fields in which the JSON keys that differ from the model's field names carry the
- * field names ("jobId" becomes `id`). A plain loop: object rest and spread cost several times more.
+ * field names ("jobId" becomes `id`), the key order otherwise kept. The fields a reader made are copied by
+ * code made once for the reader and `names`; any other object by a loop (object rest and spread cost
+ * several times more).
  */
 export function renameKeys<
   Fields extends object,
   const Names extends { readonly [K in keyof Fields]?: string },
 >(fields: Fields, names: Names): Renamed<Fields, Names> {
+  const nameOf = (key: string) => (names as Record<string, string | undefined>)[key] ?? key;
+  const rename = FieldLayout.heldBy(fields)?.makerFor(names, (keys) =>
+    keys.map((key) => ({ key: nameOf(key), from: key })),
+  );
+  if (rename) return rename(fields) as Renamed<Fields, Names>;
   const renamed: Record<string, unknown> = {};
-  for (const key in fields) renamed[(names as Record<string, string | undefined>)[key] ?? key] = fields[key];
+  for (const key in fields) renamed[nameOf(key)] = fields[key];
   return renamed as Renamed<Fields, Names>;
 }

@@ -1,6 +1,6 @@
 import { BuiltInLogHandlers } from './handlers';
 import { LineFormatter } from './line-formatter';
-import { LogLevel } from './log-record';
+import { LogLevel, LogRecord } from './log-record';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler } from './session-expiry';
@@ -90,7 +90,7 @@ describe('LineFormatter', () => {
   it('keeps the level, the error and its stack, and the time of formatting', () => {
     vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
     const error = new Error('boom');
-    const record = { level: LogLevel.error, message: error, stackTrace: 'at here', extra: {} };
+    const record = new LogRecord({ level: LogLevel.error, message: error, stackTrace: 'at here', extra: {} });
     expect(new LineFormatter().format(record)).toEqual({
       text: '{}',
       levelIndex: LogLevel.error,
@@ -101,11 +101,9 @@ describe('LineFormatter', () => {
   });
 
   it('gives a non-error record neither error nor stack', () => {
-    const formatted = new LineFormatter().format({
-      level: LogLevel.info,
-      message: new Error('as text'),
-      extra: {},
-    });
+    const formatted = new LineFormatter().format(
+      new LogRecord({ level: LogLevel.info, message: new Error('as text'), extra: {} }),
+    );
     expect(formatted).toMatchObject({ text: 'Error: as text', levelIndex: LogLevel.info });
     expect(formatted.error).toBeUndefined();
     expect(formatted.stackTrace).toBeUndefined();

@@ -8,6 +8,9 @@ export class DefaultLogFilter implements LogFilter {
   }
 }
 
+// Filters read single entries, never the whole extra map: a record that no handler keeps must not build the
+// printed bodies of its lazy entries.
+
 /**
  * Network-manager records whose status is one of the given codes. A DELETE to the notifications endpoint is
  * left out: unregistering push after the session has gone must not start the session-invalid flow again.
@@ -21,8 +24,8 @@ export class StatusLogFilter implements LogFilter {
 
   accepts(record: LogRecord): boolean {
     if (record.tag !== LogTags.networkManager) return false;
-    if (!this.statuses.includes(String(record.extra['status']))) return false;
-    return !(record.extra['method'] === 'DELETE' && String(record.extra['url']).includes('/notifications'));
+    if (!this.statuses.includes(String(record.entry('status')))) return false;
+    return !(record.entry('method') === 'DELETE' && String(record.entry('url')).includes('/notifications'));
   }
 }
 
@@ -31,7 +34,7 @@ export class CrashReportFilter implements LogFilter {
   accepts(record: LogRecord): boolean {
     switch (record.tag) {
       case LogTags.networkManager: {
-        const status = statusCodeOf(record.extra['status']);
+        const status = statusCodeOf(record.entry('status'));
         return status >= 500 && status < 600;
       }
       case LogTags.zoneGuarded:

@@ -1,11 +1,15 @@
-import { LogLevel, type LogExtra, type LogHandler, type LogRecord } from './log-record';
+import { LogLevel, LogRecord, type LogExtra, type LogHandler, type LogRecordFields } from './log-record';
 
 /** The handlers of the current environment, looked up for every record; none before start-up routes them. */
 export type LogRoute = () => readonly LogHandler[] | undefined;
 
 let route: LogRoute = () => undefined;
 
-/** The app's one logging facade. Records go to the current environment's handlers; logging never throws. */
+/**
+ * The app's one logging facade. Records go to the current environment's handlers; logging never throws.
+ * An extra value that costs to build is given as a `LazyLogEntry`: only a handler that keeps the record
+ * builds it.
+ */
 export const Logger = {
   error(message: unknown, stackTrace?: string, tag?: string, extra?: LogExtra): void {
     dispatch({
@@ -13,16 +17,16 @@ export const Logger = {
       message,
       stackTrace: stackTrace ?? Logger.stackTraceOf(message),
       tag,
-      extra: extra ?? {},
+      extra,
     });
   },
 
   warn(message: unknown): void {
-    dispatch({ level: LogLevel.warn, message, extra: {} });
+    dispatch({ level: LogLevel.warn, message });
   },
 
   info(message: unknown, tag?: string, extra?: LogExtra): void {
-    dispatch({ level: LogLevel.info, message, tag, extra: extra ?? {} });
+    dispatch({ level: LogLevel.info, message, tag, extra });
   },
 
   /** Sends every later record to the handlers `next` yields; the core module routes to the current environment. */
@@ -42,9 +46,12 @@ export const Logger = {
   },
 };
 
-function dispatch(record: LogRecord): void {
+function dispatch(fields: LogRecordFields): void {
   try {
-    for (const handler of route() ?? []) {
+    const handlers = route() ?? [];
+    if (handlers.length === 0) return;
+    const record = new LogRecord(fields);
+    for (const handler of handlers) {
       if (handledBy(handler, record)) return;
     }
   } catch (error) {

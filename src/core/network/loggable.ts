@@ -1,3 +1,4 @@
+import { lazyEntry, type LogExtra } from '@/core/logging/log-record';
 import { redactSecrets } from '@/core/logging/redact';
 import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http-client';
 
@@ -13,6 +14,33 @@ export function printable(value: unknown): string {
 /** A copy without credentials, tokens, cookies or reset codes, fit for logs and kept errors. */
 export function loggable(value: unknown): unknown {
   return redactSecrets(value instanceof URLSearchParams ? Object.fromEntries(value) : value);
+}
+
+/** The printed, credential-free copy of `value`, built only when a log handler reads it. */
+function printedLoggable(value: unknown) {
+  return lazyEntry(() => printable(loggable(value)));
+}
+
+/** The extra of the record of a request about to go out: its method and URL, its headers and body printed. */
+export function requestLogExtra(method: string, url: string, headers: HttpHeaders, body: unknown): LogExtra {
+  return { method, url, header: printedLoggable(headers), body: printedLoggable(body) };
+}
+
+/**
+ * The extra of the record of an answer. Method, URL and status are there at once for the filters; the
+ * headers and bodies are printed only for a handler that keeps the record, since a reply of thousands of
+ * jobs takes longer to print than to read.
+ */
+export function responseLogExtra(response: HttpResponse): LogExtra {
+  return {
+    method: response.request.method,
+    url: response.request.url,
+    requestHeader: printedLoggable(response.request.headers),
+    requestBody: printedLoggable(response.request.body),
+    responseHeader: printedLoggable(response.headers),
+    responseBody: printedLoggable(response.body),
+    status: String(response.status),
+  };
 }
 
 export function loggableRequest(request: HttpRequest): HttpRequest {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { toFailure } from '@/core/failures/app-exception';
 import { maintenanceMessage } from '@/core/failures/server-error-config';
 import { LogLevel, type LogRecord } from '@/core/logging/log-record';
-import { apiPaths, productionApiBase } from '@/mocks/api';
+import { apiPaths, productionApiBase, standInHosts } from '@/mocks/api';
 import { server } from '@/mocks/node';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { installTestCore, type TestCore } from '@/testing/core-fixture';
@@ -14,6 +14,15 @@ import {
   type HttpRequest,
   type HttpResponse as ClientResponse,
 } from '@/platform/http/http-client';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
+import { CrashReportHandler } from '@/core/logging/crash-report-handler';
+import { SessionExpiryHandler } from '@/core/logging/session-expiry';
+import { ToolkitErrorHookSlot } from '@/core/logging/toolkit-error';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
+import { installLogHandlers } from '@/testing/record-logs';
+import { NetworkConfig } from './network-config';
+import { NetworkManager } from './network-manager';
 import { NetworkRequest } from './network-request';
 import { ServerException } from './server-exception';
 
@@ -206,6 +215,33 @@ describe('NetworkManager', () => {
           },
         }),
       ]);
+    });
+
+    it('prints the answer for the log only when a handler keeps the record', async () => {
+      const printed = vi.fn(() => 'a thousand jobs');
+      const client = new ScriptedClient((request) => ({
+        status: 200,
+        headers: {},
+        body: { data: { toJSON: printed } },
+        request,
+      }));
+      const crashReporting = new CrashReportHandler(
+        new RecordingCrashReporting(),
+        new ToolkitErrorHookSlot(),
+      );
+      await crashReporting.start();
+      await installLogHandlers(
+        [new SessionExpiryHandler(), crashReporting],
+        [new NetworkConfig(standInHosts[0])],
+      );
+      const network = new NetworkManager(client, locator.get(ConfigManager));
+
+      await network.get(new NetworkRequest({ path: '/jobs' }));
+      expect(printed).not.toHaveBeenCalled();
+
+      core = await installTestCore({ http: client });
+      await core.network.get(new NetworkRequest({ path: '/jobs' }));
+      expect(core.logs[1]?.extra['responseBody']).toBe('{"data":"a thousand jobs"}');
     });
 
     it('logs a request without body as "null"', async () => {

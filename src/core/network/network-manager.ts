@@ -10,7 +10,7 @@ import {
   type HttpMethod,
   type HttpResponse,
 } from '@/platform/http/http-client';
-import { loggable, loggableResponse, printable } from './loggable';
+import { loggableResponse, requestLogExtra, responseLogExtra } from './loggable';
 import { NetworkConfig } from './network-config';
 import type { NetworkRequest } from './network-request';
 import { NetworkResponse } from './network-response';
@@ -72,12 +72,7 @@ export class NetworkManager {
       const config = this.networkConfig();
       const url = request.fullUrl ?? config.baseUrl + (request.path ?? '');
       const headers = this.headersFor(url, config);
-      Logger.info('Creating Http Request', tag, {
-        method,
-        url,
-        header: printable(loggable(headers)),
-        body: printable(loggable(request.body)),
-      });
+      Logger.info('Creating Http Request', tag, requestLogExtra(method, url, headers, request.body));
       if (!isHttpMethod(method)) return new NetworkResponse({}, unsupportedMethodStatus);
       const body = methodsWithBody.includes(method) ? request.body : undefined;
       return this.checkResponse(await this.client.send({ method, url, headers, body }));
@@ -88,16 +83,7 @@ export class NetworkManager {
 
   /** The accepted answer as a `NetworkResponse`; any other status throws `ServerException`. */
   checkResponse(response: HttpResponse): NetworkResponse {
-    const kept = loggableResponse(response);
-    const extra = {
-      method: kept.request.method,
-      url: kept.request.url,
-      requestHeader: printable(kept.request.headers),
-      requestBody: printable(kept.request.body),
-      responseHeader: printable(kept.headers),
-      responseBody: printable(kept.body),
-      status: String(response.status),
-    };
+    const extra = responseLogExtra(response);
     // Without a NetworkConfig nothing is accepted, so the caller still gets a ServerException.
     const accepted = this.configManager.getConfig(NetworkConfig)?.acceptedStatusCodes ?? [];
     if (accepted.includes(response.status)) {
@@ -107,7 +93,11 @@ export class NetworkManager {
     Logger.error('Request response received', undefined, tag, extra);
     // The error keeps the answer for its text, but never the credentials that went with it.
     throw new ServerException(
-      new ServerError({ response: kept, message: response.statusText, statusCode: response.status }),
+      new ServerError({
+        response: loggableResponse(response),
+        message: response.statusText,
+        statusCode: response.status,
+      }),
     );
   }
 

@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { converted } from '@/core/json/model-reader';
 import { DistanceEntity } from '@/shared/delivery/distance-entity';
 
 /** A distance in metres; in JSON the bare number. */
@@ -14,4 +15,4 @@ export class DistanceModel {
   }
 }
 
-export const distanceField = z.number().transform((metres) => new DistanceModel(metres));
+export const distanceField = converted(z.number(), (metres) => new DistanceModel(metres));

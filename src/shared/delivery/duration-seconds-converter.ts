@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { converted } from '@/core/json/model-reader';
 import { Duration } from '@/shared/delivery/duration';
 
 /** Converts between a JSON integer of whole seconds and a duration. */
@@ -8,4 +9,4 @@ export const DurationSecondsConverter = Object.freeze({
   toJson: (duration: Duration): number => duration.inSeconds,
 });
 
-export const wholeSecondsField = z.int().transform(DurationSecondsConverter.fromJson);
+export const wholeSecondsField = converted(z.int(), DurationSecondsConverter.fromJson);

@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { converted } from '@/core/json/model-reader';
 import type { CodedEnum } from '@/shared/delivery/coded-enum';
 import { parseIsoDateTime } from './iso-date-time';
 
@@ -12,16 +13,11 @@ export const dateTimeField = z.string().transform((text, ctx) => {
 
 /** An integer code of an enumeration; a code outside its table fails the read. */
 export function codedEnumField<V extends string>(enumeration: CodedEnum<V>) {
-  return z.int().transform((code, ctx) => {
-    const value = enumeration.fromCode(code);
-    if (value !== undefined) return value;
-    ctx.issues.push({
-      code: 'custom',
-      message: `Invalid input: not a ${enumeration.typeName} code`,
-      input: code,
-    });
-    return z.NEVER;
-  });
+  const codes = enumeration.values.map((_, code) => code);
+  return converted(
+    z.literal(codes, { error: `Invalid input: not a ${enumeration.typeName} code` }),
+    (code) => enumeration.fromCode(code) as V,
+  );
 }
 
 /** The ISO-8601 text a date-time is written as; absent stays absent. */

@@ -34,7 +34,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return utcDate(year, month - 1, day, hour, minute - offset, second, millisecond);
 }
 
-// The date constructors read the years 0 to 99 as 1900 to 1999; only those years take the slow setters.
+// The date constructor reads the years 0 to 99 as 1900 to 1999; only those years take the slow setters.
 function localDate(
   year: number,
   month: number,
@@ -51,6 +51,7 @@ function localDate(
   return date;
 }
 
+// UTC instants by calendar arithmetic: faster than `Date.UTC`, and free of its reading of the years 0 to 99.
 function utcDate(
   year: number,
   month: number,
@@ -60,11 +61,19 @@ function utcDate(
   second: number,
   millisecond: number,
 ): Date {
-  if (year >= 100) return new Date(Date.UTC(year, month, day, hour, minute, second, millisecond));
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, day);
-  date.setUTCHours(hour, minute, second, millisecond);
-  return date;
+  const days = daysSinceEpoch(year, month + 1, day);
+  return new Date(((days * 24 + hour) * 60 + minute) * 60_000 + second * 1000 + millisecond);
+}
+
+/** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar (month 1 to 12). */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Years counted from March, so that the leap day ends the year.
+  const marchYear = month <= 2 ? year - 1 : year;
+  const era = Math.floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 class Scanner {
@@ -108,15 +117,16 @@ class Scanner {
   /** One or more digits of a decimal fraction, truncated to milliseconds. */
   fractionInMilliseconds(): number {
     const start = this.index;
-    while (
-      this.index < this.text.length &&
-      this.text.charCodeAt(this.index) >= 48 &&
-      this.text.charCodeAt(this.index) <= 57
-    ) {
-      this.index++;
+    let milliseconds = 0;
+    let weight = 100;
+    for (; this.index < this.text.length; this.index++) {
+      const digit = this.text.charCodeAt(this.index) - 48;
+      if (!(digit >= 0 && digit <= 9)) break;
+      milliseconds += digit * weight;
+      weight = weight === 1 ? 0 : weight / 10;
     }
     if (this.index === start) this.ok = false;
-    return Number(this.text.slice(start, Math.min(start + 3, this.index)).padEnd(3, '0'));
+    return milliseconds;
   }
 
   /** "Z", "+01", "+0100" or "+01:00" as minutes east of UTC; undefined when the text has no zone. */

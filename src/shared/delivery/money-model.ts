@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { converted } from '@/core/json/model-reader';
 import { CurrencyType } from '@/shared/delivery/delivery-enums';
 import { MoneyEntity } from '@/shared/delivery/money-entity';
 
@@ -22,4 +23,4 @@ export class MoneyModel {
 }
 
 /** The JSON field of money shared by every model: any JSON number, integer or fraction, in pounds. */
-export const readMoneyField = z.number().transform((amount) => new MoneyModel(amount));
+export const readMoneyField = converted(z.number(), (amount) => new MoneyModel(amount));

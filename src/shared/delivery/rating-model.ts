@@ -1,4 +1,5 @@
 import * as z from 'zod';
+import { converted } from '@/core/json/model-reader';
 import { RatingEntity } from '@/shared/delivery/rating-entity';
 
 /** A driver's rating; in JSON the bare number. */
@@ -14,4 +15,4 @@ export class RatingModel {
   }
 }
 
-export const ratingField = z.number().transform((value) => new RatingModel(value));
+export const ratingField = converted(z.number(), (value) => new RatingModel(value));

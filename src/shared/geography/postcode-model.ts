@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { Value } from '@/core/base/value';
+import { converted } from '@/core/json/model-reader';
 import { PostcodeEntity, type PostcodeFields } from './postcode-entity';
 
 /** A postcode as the bare JSON string it travels as; it has no reader name of its own. */
@@ -22,4 +23,4 @@ export class PostcodeModel extends Value<PostcodeFields>() {
 }
 
 /** Reads a postcode inside another model's read, so a bad value names that model and its key. */
-export const postcodeModelSchema = z.string().transform((text) => new PostcodeModel({ text }));
+export const postcodeModelSchema = converted(z.string(), (text) => new PostcodeModel({ text }));

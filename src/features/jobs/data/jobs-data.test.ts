@@ -7,8 +7,8 @@ import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
 import { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
 import { OrderRepository } from '@/features/jobs/domain/repositories/order-repository';
-import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
-import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
 import { answer, recordRequests } from '@/testing/api-requests';
 import { jobJson } from '@/testing/job-json-fixtures';
 

@@ -1,44 +1,97 @@
 import { bench, describe } from 'vitest';
-import { JobState } from '@/features/jobs/presentation/job-state';
+import { ConfigManager } from '@/core/config/config-manager';
+import { locator } from '@/core/di/service-locator';
+import { CrashReportHandler } from '@/core/logging/crash-report-handler';
+import { SessionExpiryHandler } from '@/core/logging/session-expiry';
+import { NetworkConfig } from '@/core/network/network-config';
+import { NetworkManager } from '@/core/network/network-manager';
+import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-params';
+import { GetAllJobsUseCase } from '@/features/jobs/domain/use-cases/get-all-jobs-use-case';
+import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { JobGetAllDoneState } from '@/features/jobs/presentation/job-state';
+import { standInHosts } from '@/mocks/api';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
+import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http/http-client';
 import { jobsReplyText } from '@/testing/job-json-fixtures';
-import { readJobsReply } from './models/jobs-reply';
+import { installLogHandlers } from '@/testing/record-logs';
 
-// A busy partner's GET "/jobs": 1 000 jobs of 3 orders each.
-const replyText = jobsReplyText(1000, 3);
+// A busy partner's GET "/jobs", as the stand-in sends it: 1 000 jobs of 3 orders each.
+const jobCount = 1000;
+const replyText = jobsReplyText(jobCount, 3);
 const target = 3;
+
+/** Answers every request with the reply text, parsed as the browser client parses a JSON reply. */
+class JobsReplyClient implements HttpClient {
+  readonly defaultHeaders = {};
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return Promise.resolve({
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': ['application/json'] },
+      body: JSON.parse(replyText) as unknown,
+      request,
+    });
+  }
+}
+
+/** The jobs road as "prod" runs it: its log handlers (session expiry, crash reporting) and the jobs module. */
+async function installJobsRoad(): Promise<GetAllJobsUseCase> {
+  const crashReports = new CrashReportHandler(new RecordingCrashReporting());
+  await crashReports.start();
+  await installLogHandlers([new SessionExpiryHandler(), crashReports], [new NetworkConfig(standInHosts[0])]);
+  const network = new NetworkManager(new JobsReplyClient(), locator.get(ConfigManager));
+  locator.registerLazySingleton(NetworkManager, () => network);
+  await new JobsDataModule().run();
+  return locator.get(GetAllJobsUseCase);
+}
+
+const getAllJobs = await installJobsRoad();
 
 function parseOnly(): unknown {
   return JSON.parse(replyText);
 }
 
-function fullRead(): number {
-  const state = JobState.getAllDone(readJobsReply(JSON.parse(replyText)).map((model) => model.toEntity()));
-  return state.queuedJobs.length + state.inProgressJobs.length + state.completedJobs.length;
+/** GET "/jobs" through the network manager, data source, repository and use case, to the three lists. */
+async function fullRoad(): Promise<number> {
+  const result = await getAllJobs.call(new GetAllJobsParams());
+  const state = new JobGetAllDoneState(
+    result.match(
+      (jobs) => jobs,
+      (failure) => {
+        throw new Error(`GET "/jobs" failed: ${failure.message}`);
+      },
+    ),
+  );
+  const listed = state.queuedJobs.length + state.inProgressJobs.length + state.completedJobs.length;
+  if (listed !== jobCount) throw new Error(`${listed} jobs listed, not ${jobCount}`);
+  return listed;
 }
 
-/** Times both cases in alternating rounds, so that both see the same machine, and prints their ratio. */
+// Both cases timed in turn, so that both see the same machine; the warm-up's rounds are dropped.
+const rounds = { parse: [] as number[], road: [] as number[] };
+
+async function alternatingRound(): Promise<void> {
+  let start = performance.now();
+  parseOnly();
+  rounds.parse.push(performance.now() - start);
+  start = performance.now();
+  await fullRoad();
+  rounds.road.push(performance.now() - start);
+}
+
 function printRatio(): void {
-  const parse: number[] = [];
-  const read: number[] = [];
-  for (let round = 0; round < 40; round++) {
-    parse.push(timeMs(parseOnly));
-    read.push(timeMs(fullRead));
-  }
-  const ratio = median(read) / median(parse);
+  const parse = median(rounds.parse);
+  const road = median(rounds.road);
+  const ratio = road / parse;
   console.log(
-    `\n>>> full read / JSON.parse = ${ratio.toFixed(2)}x ` +
-      `(${median(read).toFixed(1)} ms / ${median(parse).toFixed(1)} ms); target at most ${target}x: ` +
-      `${ratio <= target ? 'met' : 'MISSED'}\n`,
+    `\n>>> GET "/jobs" through the network manager to the three lists / JSON.parse = ${ratio.toFixed(2)}x ` +
+      `(${road.toFixed(1)} ms / ${parse.toFixed(1)} ms, medians of ${rounds.road.length} alternating rounds); ` +
+      `target at most ${target}x: ${ratio <= target ? 'met' : 'MISSED'}\n`,
   );
 }
 
-function timeMs(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-function median(values: number[]): number {
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
@@ -48,12 +101,18 @@ describe(`GET "/jobs" reply of 1 000 jobs x 3 orders (${(replyText.length / 1e6)
     parseOnly();
   });
 
-  bench(
-    'read into entities and split into the three lists',
-    () => {
-      fullRead();
+  bench('through the network manager to the three lists', async () => {
+    await fullRoad();
+  });
+
+  bench('alternating rounds of both', alternatingRound, {
+    iterations: 40,
+    // Before the warm-up and again before the measured cycle.
+    setup: () => {
+      rounds.parse.length = 0;
+      rounds.road.length = 0;
     },
     // After the measured cycle, not the warm-up.
-    { teardown: (_task, mode) => (mode === 'run' ? printRatio() : undefined) },
-  );
+    teardown: (_task, mode) => (mode === 'run' ? printRatio() : undefined),
+  });
 });

@@ -1,21 +1,49 @@
 import { HttpResponse } from 'msw';
 import { valueEquals } from '@/core/base/equality';
+import { unreachable } from '@/core/base/unreachable';
 import { locator } from '@/core/di/service-locator';
+import { UnexpectedFailure } from '@/core/failures/failure';
 import { installTestCore } from '@/testing/core-fixture';
 import { jobJson } from '@/testing/job-json-fixtures';
-import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { JobBloc } from './job-bloc';
 import { JobEvent } from './job-event';
-import { JobState } from './job-state';
+import {
+  JobGetAllDoneState,
+  JobGetAllLoadingState,
+  JobInitialState,
+  JobReadyDoneState,
+  JobReadyErrorState,
+  JobReadyLoadingState,
+  type JobState,
+} from './job-state';
 
 /** A state as one word: its status, with the ready job, the job ids or the failure text. */
 function describeState(state: JobState): string {
-  if (state.status === 'getAllDone') return `getAllDone[${state.jobs!.map((job) => job.id).join(',')}]`;
-  if (state.failure) return `${state.status}(${state.failure.message})`;
-  if (state.readyJobId !== undefined) return `${state.status}(${state.readyJobId})`;
-  return String(state.status);
+  switch (state.kind) {
+    case 'getAllDone':
+      return `getAllDone[${state.jobs.map((job) => job.id).join(',')}]`;
+    case 'getAllError':
+    case 'readyError':
+      return `${state.kind}(${state.failure.message})`;
+    case 'readyLoading':
+    case 'readyDone':
+      return `${state.kind}(${state.readyJobId})`;
+    case 'initial':
+    case 'getAllLoading':
+      return String(state.status);
+    default:
+      return unreachable(state);
+  }
+}
+
+/** The current state, which must carry jobs. */
+function doneState(bloc: JobBloc): JobGetAllDoneState {
+  const { state } = bloc;
+  if (state.kind !== 'getAllDone') throw new Error(`expected getAllDone, got ${state.kind}`);
+  return state;
 }
 
 async function startJobBloc() {
@@ -41,7 +69,8 @@ const ready = (jobId: string) => JobEvent.ready(new MarkJobReadyParams(jobId));
 describe('JobBloc', () => {
   it('starts without a status and loads the job list', async () => {
     const { bloc, seen } = await startJobBloc();
-    expect(bloc.state).toBe(JobState.initial);
+    expect(bloc.state).toBeInstanceOf(JobInitialState);
+    expect(bloc.state.status).toBeUndefined();
     answerJobLists(['J1', 'J2']);
     bloc.add(JobEvent.getAll());
     await bloc.settled();
@@ -55,9 +84,10 @@ describe('JobBloc', () => {
     bloc.add(JobEvent.getAll());
     await bloc.settled();
     const ids = (jobs: readonly { id: string }[]) => jobs.map((job) => job.id);
-    expect(ids(bloc.state.queuedJobs)).toEqual(['J1', 'J4']);
-    expect(ids(bloc.state.inProgressJobs)).toEqual(['J3']);
-    expect(ids(bloc.state.completedJobs)).toEqual(['J2']);
+    const state = doneState(bloc);
+    expect(ids(state.queuedJobs)).toEqual(['J1', 'J4']);
+    expect(ids(state.inProgressJobs)).toEqual(['J3']);
+    expect(ids(state.completedJobs)).toEqual(['J2']);
   });
 
   it('gives three empty lists for an empty reply', async () => {
@@ -65,11 +95,8 @@ describe('JobBloc', () => {
     answerJobLists([]);
     bloc.add(JobEvent.getAll());
     await bloc.settled();
-    expect([bloc.state.queuedJobs, bloc.state.inProgressJobs, bloc.state.completedJobs]).toEqual([
-      [],
-      [],
-      [],
-    ]);
+    const state = doneState(bloc);
+    expect([state.queuedJobs, state.inProgressJobs, state.completedJobs]).toEqual([[], [], []]);
   });
 
   it.each([
@@ -124,7 +151,6 @@ describe('JobBloc', () => {
       'getAllLoading',
       'getAllDone[J1]',
     ]);
-    expect(bloc.state.readyJobId).toBeUndefined();
   });
 
   it('queues the refetch before it publishes the ready result', async () => {
@@ -195,23 +221,33 @@ describe('JobBloc', () => {
 
 describe('JobState', () => {
   it('compares without the ready job id', () => {
-    expect(valueEquals(JobState.readyLoading('A'), JobState.readyLoading('B'))).toBe(true);
-    expect(valueEquals(JobState.readyDone(true, 'A'), JobState.readyDone(true, 'B'))).toBe(true);
-    expect(valueEquals(JobState.readyDone(true, 'A'), JobState.readyLoading('A'))).toBe(false);
+    expect(valueEquals(new JobReadyLoadingState('A'), new JobReadyLoadingState('B'))).toBe(true);
+    expect(valueEquals(new JobReadyDoneState(true, 'A'), new JobReadyDoneState(true, 'B'))).toBe(true);
+    expect(valueEquals(new JobReadyDoneState(true, 'A'), new JobReadyLoadingState('A'))).toBe(false);
   });
 
-  it.each([
-    [JobState.initial, false, false, false],
-    [JobState.getAllLoading(), true, false, true],
-    [JobState.getAllDone([]), true, false, false],
-    [JobState.readyLoading('J1'), false, true, true],
-    [JobState.readyDone(true, 'J1'), false, true, false],
+  it.each<[JobState, boolean, boolean, boolean]>([
+    [new JobInitialState(), false, false, false],
+    [new JobGetAllLoadingState(), true, false, true],
+    [new JobGetAllDoneState([]), true, false, false],
+    [new JobReadyLoadingState('J1'), false, true, true],
+    [new JobReadyDoneState(true, 'J1'), false, true, false],
   ])('%o: isGetAll %s, isReady %s, isLoading %s', (state, isGetAll, isReady, isLoading) => {
     expect([state.isGetAll, state.isReady, state.isLoading]).toEqual([isGetAll, isReady, isLoading]);
   });
 
   it('has job lists only on getAllDone', () => {
-    expect(() => JobState.getAllLoading().queuedJobs).toThrow(/getAllDone/);
-    expect(() => JobState.initial.completedJobs).toThrow(/getAllDone/);
+    const loading: JobState = new JobGetAllLoadingState();
+    const initial: JobState = new JobInitialState();
+    // @ts-expect-error: a loading state carries no jobs
+    expect(loading.queuedJobs).toBeUndefined();
+    // @ts-expect-error: nor does the initial state
+    expect(initial.completedJobs).toBeUndefined();
+  });
+
+  it('names no job on a failed ready mark', () => {
+    const readyFailure: JobState = new JobReadyErrorState(new UnexpectedFailure('x'));
+    // @ts-expect-error: a failed ready mark names no job
+    expect(readyFailure.readyJobId).toBeUndefined();
   });
 });

@@ -31,7 +31,7 @@ export function colourText(red: number, green: number, blue: number): string {
 
 /** The job list of a state that carries one; the one place that reads the jobs state machine's states. */
 function jobsOf(state: JobState): readonly JobEntity[] | undefined {
-  return state.status === 'getAllDone' ? state.jobs : undefined;
+  return state.kind === 'getAllDone' ? state.jobs : undefined;
 }
 
 /**

@@ -1,13 +1,23 @@
-import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-use-case';
-import type { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-params';
+import type { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
 
-export type JobEvent =
-  | { readonly kind: 'getAll'; readonly params: GetAllJobsParams }
-  | { readonly kind: 'ready'; readonly params: MarkJobReadyParams };
+/** Fetch the job list again; each event makes its own request. */
+export class JobGetAllEvent {
+  readonly kind = 'getAll';
+
+  constructor(readonly params: GetAllJobsParams) {}
+}
+
+/** Mark one job ready for collection. */
+export class JobReadyEvent {
+  readonly kind = 'ready';
+
+  constructor(readonly params: MarkJobReadyParams) {}
+}
+
+export type JobEvent = JobGetAllEvent | JobReadyEvent;
 
 export const JobEvent = {
-  /** Fetch the job list again; each event makes its own request. */
-  getAll: (params: GetAllJobsParams = new GetAllJobsParams()): JobEvent => ({ kind: 'getAll', params }),
-  /** Mark one job ready for collection. */
-  ready: (params: MarkJobReadyParams): JobEvent => ({ kind: 'ready', params }),
+  getAll: (params: GetAllJobsParams = new GetAllJobsParams()): JobEvent => new JobGetAllEvent(params),
+  ready: (params: MarkJobReadyParams): JobEvent => new JobReadyEvent(params),
 };

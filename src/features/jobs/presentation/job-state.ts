@@ -3,48 +3,56 @@ import type { Failure } from '@/core/failures/failure';
 import { JobStatus } from '@/shared/delivery/delivery-enums';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 
+/** The statuses the jobs state machine publishes; its initial state has none. */
 export type JobStateType =
   'getAllLoading' | 'getAllError' | 'getAllDone' | 'readyLoading' | 'readyError' | 'readyDone';
 
-interface JobStateFields {
-  readonly status?: JobStateType;
-  readonly failure?: Failure;
-  readonly jobs?: readonly JobEntity[];
-  readonly readyResult?: boolean;
-  readonly readyJobId?: string;
-}
-
 /**
- * What the jobs state machine last published. Only getAllDone carries jobs. Equality leaves readyJobId
- * out, so states of two jobs' ready marks compare alike.
+ * What every jobs state answers. A state compares by its kind and its own data; a ready mark's job id is
+ * left out, so the states of two jobs' ready marks compare alike.
  */
-export class JobState implements Equatable {
-  readonly status: JobStateType | undefined;
-  readonly failure: Failure | undefined;
-  readonly jobs: readonly JobEntity[] | undefined;
-  readonly readyResult: boolean | undefined;
-  /** The job a ready mark is for, on readyLoading and readyDone. */
-  readonly readyJobId: string | undefined;
+abstract class JobStateBase implements Equatable {
+  abstract readonly kind: 'initial' | JobStateType;
 
-  private constructor(fields: JobStateFields) {
-    this.status = fields.status;
-    this.failure = fields.failure;
-    this.jobs = fields.jobs;
-    this.readyResult = fields.readyResult;
-    this.readyJobId = fields.readyJobId;
+  get status(): JobStateType | undefined {
+    return this.kind === 'initial' ? undefined : this.kind;
   }
 
-  static readonly initial = new JobState({});
-  static getAllLoading = () => new JobState({ status: 'getAllLoading' });
-  static getAllDone = (jobs: readonly JobEntity[]) => new JobState({ status: 'getAllDone', jobs });
-  static getAllError = (failure: Failure) => new JobState({ status: 'getAllError', failure });
-  static readyLoading = (readyJobId: string) => new JobState({ status: 'readyLoading', readyJobId });
-  static readyDone = (readyResult: boolean, readyJobId: string) =>
-    new JobState({ status: 'readyDone', readyResult, readyJobId });
-  static readyError = (failure: Failure) => new JobState({ status: 'readyError', failure });
-
   get props(): readonly unknown[] {
-    return [this.status, this.failure, this.jobs, this.readyResult];
+    return [];
+  }
+
+  get isGetAll(): boolean {
+    return this.kind === 'getAllLoading' || this.kind === 'getAllError' || this.kind === 'getAllDone';
+  }
+
+  get isReady(): boolean {
+    return this.kind === 'readyLoading' || this.kind === 'readyError' || this.kind === 'readyDone';
+  }
+
+  get isLoading(): boolean {
+    return this.kind === 'getAllLoading' || this.kind === 'readyLoading';
+  }
+}
+
+export class JobInitialState extends JobStateBase {
+  readonly kind = 'initial';
+}
+
+export class JobGetAllLoadingState extends JobStateBase {
+  readonly kind = 'getAllLoading';
+}
+
+/** The only state that carries jobs: every job of the reply, in reply order. */
+export class JobGetAllDoneState extends JobStateBase {
+  readonly kind = 'getAllDone';
+
+  constructor(readonly jobs: readonly JobEntity[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.jobs];
   }
 
   get queuedJobs(): readonly JobEntity[] {
@@ -59,21 +67,64 @@ export class JobState implements Equatable {
     return this.jobsWithStatus(JobStatus.completed);
   }
 
-  get isGetAll(): boolean {
-    return this.status === 'getAllLoading' || this.status === 'getAllError' || this.status === 'getAllDone';
-  }
-
-  get isReady(): boolean {
-    return this.status === 'readyLoading' || this.status === 'readyError' || this.status === 'readyDone';
-  }
-
-  get isLoading(): boolean {
-    return this.status === 'getAllLoading' || this.status === 'readyLoading';
-  }
-
   private jobsWithStatus(status: JobStatus): readonly JobEntity[] {
-    if (!this.jobs)
-      throw new Error(`Only a getAllDone state has jobs, not ${this.status ?? 'the initial state'}`);
     return this.jobs.filter((job) => job.status === status);
   }
 }
+
+export class JobGetAllErrorState extends JobStateBase {
+  readonly kind = 'getAllError';
+
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+export class JobReadyLoadingState extends JobStateBase {
+  readonly kind = 'readyLoading';
+
+  constructor(readonly readyJobId: string) {
+    super();
+  }
+}
+
+export class JobReadyDoneState extends JobStateBase {
+  readonly kind = 'readyDone';
+
+  constructor(
+    readonly readyResult: boolean,
+    readonly readyJobId: string,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.readyResult];
+  }
+}
+
+/** A failed ready mark names no job. */
+export class JobReadyErrorState extends JobStateBase {
+  readonly kind = 'readyError';
+
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+export type JobState =
+  | JobInitialState
+  | JobGetAllLoadingState
+  | JobGetAllDoneState
+  | JobGetAllErrorState
+  | JobReadyLoadingState
+  | JobReadyDoneState
+  | JobReadyErrorState;

@@ -1,14 +1,30 @@
 import { HttpResponse } from 'msw';
+import { unreachable } from '@/core/base/unreachable';
 import { locator } from '@/core/di/service-locator';
 import { installTestCore } from '@/testing/core-fixture';
-import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { JobBloc } from './job-bloc';
 import { OrderBloc } from './order-bloc';
 import { OrderEvent } from './order-event';
-import { OrderState } from './order-state';
+import { OrderInitialState, type OrderState } from './order-state';
+
+/** A state as one word: its status, with the cancel result or the failure text. */
+function describeState(state: OrderState): string {
+  switch (state.kind) {
+    case 'cancelDone':
+      return `cancelDone(${String(state.cancelResult)})`;
+    case 'cancelError':
+      return `cancelError(${state.failure.message})`;
+    case 'initial':
+    case 'cancelLoading':
+      return String(state.status);
+    default:
+      return unreachable(state);
+  }
+}
 
 /** Starts both state machines, logging the order states and every event added to `JobBloc`, in one line. */
 async function startOrderBloc() {
@@ -23,10 +39,7 @@ async function startOrderBloc() {
     log.push(`JobBloc.add(${event.kind})`);
     addToJobs(event);
   });
-  orders.subscribe((state) => {
-    const payload = state.failure?.message ?? state.cancelResult;
-    log.push(payload === undefined ? String(state.status) : `${state.status}(${String(payload)})`);
-  });
+  orders.subscribe((state) => log.push(describeState(state)));
   answer('get', '/jobs', () => HttpResponse.json({ data: [] }));
   const settled = async () => {
     await orders.settled();
@@ -42,7 +55,7 @@ describe('OrderBloc', () => {
     const { orders, log, settled } = await startOrderBloc();
     const sent = recordRequests();
     answer('post', '/orders/:id/cancel', () => HttpResponse.json({ isSuccess: true }));
-    expect(orders.state).toBe(OrderState.initial);
+    expect(orders.state).toBeInstanceOf(OrderInitialState);
     orders.add(cancel(42));
     await settled();
     expect(log).toEqual(['cancelLoading', 'JobBloc.add(getAll)', 'cancelDone(true)']);

@@ -1,10 +1,13 @@
-import type { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import type { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
 
-export interface OrderEvent {
-  readonly kind: 'cancel';
-  readonly params: CancelOrderParams;
+export class OrderCancelEvent {
+  readonly kind = 'cancel';
+
+  constructor(readonly params: CancelOrderParams) {}
 }
 
+export type OrderEvent = OrderCancelEvent;
+
 export const OrderEvent = {
-  cancel: (params: CancelOrderParams): OrderEvent => ({ kind: 'cancel', params }),
+  cancel: (params: CancelOrderParams): OrderEvent => new OrderCancelEvent(params),
 };

@@ -1,36 +1,57 @@
 import type { Equatable } from '@/core/base/equality';
 import type { Failure } from '@/core/failures/failure';
 
+/** The statuses the order state machine publishes; its initial state has none. */
 export type OrderStateType = 'cancelLoading' | 'cancelError' | 'cancelDone';
 
-interface OrderStateFields {
-  readonly status?: OrderStateType;
-  readonly failure?: Failure;
-  readonly cancelResult?: boolean;
-}
+/** A state compares by its kind and its own data. It names no order, so every tile sees one cancel. */
+abstract class OrderStateBase implements Equatable {
+  abstract readonly kind: 'initial' | OrderStateType;
 
-/** What the order state machine last published; it names no order, so every tile sees one cancel. */
-export class OrderState implements Equatable {
-  readonly status: OrderStateType | undefined;
-  readonly failure: Failure | undefined;
-  readonly cancelResult: boolean | undefined;
-
-  private constructor(fields: OrderStateFields) {
-    this.status = fields.status;
-    this.failure = fields.failure;
-    this.cancelResult = fields.cancelResult;
+  get status(): OrderStateType | undefined {
+    return this.kind === 'initial' ? undefined : this.kind;
   }
 
-  static readonly initial = new OrderState({});
-  static cancelLoading = () => new OrderState({ status: 'cancelLoading' });
-  static cancelDone = (cancelResult: boolean) => new OrderState({ status: 'cancelDone', cancelResult });
-  static cancelError = (failure: Failure) => new OrderState({ status: 'cancelError', failure });
-
   get props(): readonly unknown[] {
-    return [this.status, this.failure, this.cancelResult];
+    return [];
   }
 
   get isBusy(): boolean {
-    return this.status === 'cancelLoading';
+    return this.kind === 'cancelLoading';
   }
 }
+
+export class OrderInitialState extends OrderStateBase {
+  readonly kind = 'initial';
+}
+
+export class OrderCancelLoadingState extends OrderStateBase {
+  readonly kind = 'cancelLoading';
+}
+
+export class OrderCancelDoneState extends OrderStateBase {
+  readonly kind = 'cancelDone';
+
+  constructor(readonly cancelResult: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.cancelResult];
+  }
+}
+
+export class OrderCancelErrorState extends OrderStateBase {
+  readonly kind = 'cancelError';
+
+  constructor(readonly failure: Failure) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.failure];
+  }
+}
+
+export type OrderState =
+  OrderInitialState | OrderCancelLoadingState | OrderCancelDoneState | OrderCancelErrorState;

@@ -3,7 +3,7 @@ import { toFailure } from '@/core/failures/app-exception';
 import type { Failure } from '@/core/failures/failure';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
-import type { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import type { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
 import type { JobRemoteDataSource } from '@/features/jobs/data/data-sources/job-remote-data-source';
 
 export class JobRepositoryImpl implements JobRepository {

@@ -1,7 +1,7 @@
 import type { ResultAsync } from '@/core/base/result';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Failure } from '@/core/failures/failure';
-import type { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import type { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
 
 /** Order actions; every failure below comes back as a `Failure`, nothing is thrown. */
 export interface OrderRepository {

@@ -1,11 +1,7 @@
 import type { ResultAsync } from '@/core/base/result';
 import type { Failure } from '@/core/failures/failure';
 import type { OrderRepository } from '@/features/jobs/domain/repositories/order-repository';
-
-export class CancelOrderParams {
-  /** The order's integer id in decimal. */
-  constructor(readonly orderId: string) {}
-}
+import type { CancelOrderParams } from './cancel-order-params';
 
 export class CancelOrderUseCase {
   constructor(private readonly repository: OrderRepository) {}

@@ -2,9 +2,7 @@ import type { ResultAsync } from '@/core/base/result';
 import type { Failure } from '@/core/failures/failure';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
-
-/** Parameters of a get-all; every sender makes new ones for each request. */
-export class GetAllJobsParams {}
+import type { GetAllJobsParams } from './get-all-jobs-params';
 
 export class GetAllJobsUseCase {
   constructor(private readonly repository: JobRepository) {}

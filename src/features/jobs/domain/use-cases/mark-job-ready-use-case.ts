@@ -1,10 +1,7 @@
 import type { ResultAsync } from '@/core/base/result';
 import type { Failure } from '@/core/failures/failure';
 import type { JobRepository } from '@/features/jobs/domain/repositories/job-repository';
-
-export class MarkJobReadyParams {
-  constructor(readonly jobId: string) {}
-}
+import type { MarkJobReadyParams } from './mark-job-ready-params';
 
 export class MarkJobReadyUseCase {
   constructor(private readonly repository: JobRepository) {}

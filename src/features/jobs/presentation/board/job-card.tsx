@@ -14,7 +14,7 @@ import { locator } from '@/core/di/service-locator';
 import { JobStatus } from '@/shared/delivery/delivery-enums';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { OrderEntity } from '@/shared/delivery/order-entity';
-import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-use-case';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
@@ -144,8 +144,8 @@ function ReadyControl({ job }: { job: JobEntity }) {
   const jobBloc = locator.get(JobBloc);
   const state = useLastReadyState();
   const settled = isFirstOrderReady(job);
-  const marking = state.status === 'readyLoading' && state.readyJobId === job.id;
-  const checked = (state.status === 'readyDone' && state.readyJobId === job.id) || settled;
+  const marking = state.kind === 'readyLoading' && state.readyJobId === job.id;
+  const checked = (state.kind === 'readyDone' && state.readyJobId === job.id) || settled;
   return (
     <div style={{ display: 'flex', alignItems: 'center', paddingLeft: 6 }}>
       <div

@@ -5,7 +5,7 @@ import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
-import type { JobState } from '@/features/jobs/presentation/job-state';
+import type { JobGetAllDoneState, JobState } from '@/features/jobs/presentation/job-state';
 import type { JobCardEntry } from './job-card';
 import { announceOnce } from './state-banners';
 
@@ -19,9 +19,9 @@ export type BoardMap = Pick<HomeMapController, 'updateJobs' | 'reset'>;
 
 /** The board's tabs, in order: 0 Queue, 1 In Progress, 2 Completed. */
 export const boardTabs = [
-  { label: 'Queue', listKey: 'queueKey', jobs: (state: JobState) => state.queuedJobs },
-  { label: 'In Progress', listKey: 'inProgressKey', jobs: (state: JobState) => state.inProgressJobs },
-  { label: 'Completed', listKey: 'completedKey', jobs: (state: JobState) => state.completedJobs },
+  { label: 'Queue', listKey: 'queueKey', jobs: (state: JobGetAllDoneState) => state.queuedJobs },
+  { label: 'In Progress', listKey: 'inProgressKey', jobs: (state: JobGetAllDoneState) => state.inProgressJobs },
+  { label: 'Completed', listKey: 'completedKey', jobs: (state: JobGetAllDoneState) => state.completedJobs },
 ] as const;
 
 export type BoardTabIndex = 0 | 1 | 2;
@@ -66,9 +66,9 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
   refresh(): Promise<void> {
     return new Promise((resolve) => {
       const stop = this.jobBloc.subscribe((state) => {
-        if (state.status !== 'getAllDone' && state.status !== 'getAllError') return;
+        if (state.kind !== 'getAllDone' && state.kind !== 'getAllError') return;
         stop();
-        if (state.failure) announceOnce(state, 'error', translate(state.failure.message));
+        if (state.kind === 'getAllError') announceOnce(state, 'error', translate(state.failure.message));
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -81,7 +81,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
   }
 
   private take(state: JobState): void {
-    if (state.status === 'getAllDone') {
+    if (state.kind === 'getAllDone') {
       this.feed(state);
       this.contentShown = true;
     } else if (this.contentShown || !state.isGetAll) {
@@ -92,7 +92,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
     this.notifyListeners();
   }
 
-  private feed(state: JobState): void {
+  private feed(state: JobGetAllDoneState): void {
     boardTabs.forEach((tab, index) => {
       const jobs = tab.jobs(state);
       this.sources.lists[index]!.sync(jobs);

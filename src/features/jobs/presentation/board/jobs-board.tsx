@@ -42,8 +42,8 @@ export function JobsBoard({ toggle, createFeed }: JobsBoardProps) {
   useListenable(feed);
   const state = feed.shown;
 
-  switch (state.status) {
-    case undefined:
+  switch (state.kind) {
+    case 'initial':
       return <div />;
     case 'getAllLoading':
     case 'readyLoading':
@@ -54,10 +54,11 @@ export function JobsBoard({ toggle, createFeed }: JobsBoardProps) {
       );
     case 'getAllDone':
       return <BoardContent feed={feed} toggle={toggle} />;
+    case 'readyDone':
+      return <div />;
     case 'getAllError':
     case 'readyError':
-    case 'readyDone':
-      return state.failure ? (
+      return (
         <div
           style={{
             display: 'flex',
@@ -69,11 +70,9 @@ export function JobsBoard({ toggle, createFeed }: JobsBoardProps) {
         >
           {translate(state.failure.message)}
         </div>
-      ) : (
-        <div />
       );
     default:
-      return unreachable(state.status);
+      return unreachable(state);
   }
 }
 

@@ -12,7 +12,7 @@ import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
 import { translate } from '@/core/language/translate';
 import type { OrderEntity } from '@/shared/delivery/order-entity';
-import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
 import { OrderEvent } from '@/features/jobs/presentation/order-event';
@@ -73,12 +73,13 @@ export function OrderTile({ order }: { order: OrderEntity }) {
   const [confirming, setConfirming] = useState(false);
 
   useBlocListener(jobBloc, (state) => {
-    if (state.status === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
-    if (state.failure) announceOnce(state, 'error', translate(state.failure.message));
+    if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
+    if (state.kind === 'getAllError' || state.kind === 'readyError')
+      announceOnce(state, 'error', translate(state.failure.message));
   });
   useBlocListener(orderBloc, (state) => {
-    if (state.status === 'cancelDone') announceOnce(state, 'success', 'Order successfully canceled');
-    if (state.failure) announceOnce(state, 'error', translate(state.failure.message));
+    if (state.kind === 'cancelDone') announceOnce(state, 'success', 'Order successfully canceled');
+    if (state.kind === 'cancelError') announceOnce(state, 'error', translate(state.failure.message));
   });
 
   const address = order.deliveryAddress;

@@ -1,0 +1,5 @@
+export class MarkJobReadyParams {
+  readonly kind = 'markJobReady';
+
+  constructor(readonly jobId: string) {}
+}
