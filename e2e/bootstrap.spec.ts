@@ -11,6 +11,7 @@ test('boots to the splash page with every module set up in order', async ({ page
     'CoreModule',
     'JobsModule',
     'OrdersModule',
+    'QuotesModule',
     'root',
   ]);
   expect(pageErrors).toEqual([]);
