@@ -1,12 +1,15 @@
 import { Listenable } from '@/core/base/listenable';
 import { locator } from '@/core/di/service-locator';
+import { MapConfig } from '@/core/config/items/map-config';
 import type { HttpClient } from '@/platform/http/http-client';
+import type { FakeMapPlatform } from '@/platform/map/fake-map-platform';
 import { jobsHandlers } from '@/mocks/jobs';
 import { resetJobsStandIn } from '@/mocks/jobs-seed';
 import { server } from '@/mocks/node';
 import { quotesHandlers, resetQuotesStandIn } from '@/mocks/quotes';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
 import { CoordinateEntity } from '@/shared/geography/coordinate-entity';
+import { AppMaps } from '@/shared/map/app-maps';
 import { AddressEntity } from '@/shared/geography/address-entity';
 import {
   SignedInPartner,
@@ -80,9 +83,22 @@ export interface QuotesKit extends TestCore {
   readonly postcodeController: () => QuotePostcodeController;
 }
 
-/** The core, the quotes and jobs stand-ins, fakes of the shared ports, and the quotes module. */
-export async function installQuotes(options: { http?: HttpClient } = {}): Promise<QuotesKit> {
+/** The map settings the quotes kit configures along with `maps`. */
+export const testMapConfig = new MapConfig('pk.test-token', 'mapbox://styles/test/light');
+
+/**
+ * The core, the quotes and jobs stand-ins, fakes of the shared ports, and the quotes module; with `maps`,
+ * the pages draw their maps on that fake.
+ */
+export async function installQuotes(
+  options: { http?: HttpClient; maps?: FakeMapPlatform } = {},
+): Promise<QuotesKit> {
   const core = await installTestCore(options);
+  const { maps } = options;
+  if (maps) {
+    core.config.current?.items.push(testMapConfig);
+    locator.registerLazySingleton(AppMaps, () => maps);
+  }
   resetQuotesStandIn();
   resetJobsStandIn();
   server.use(...quotesHandlers, ...jobsHandlers);
