@@ -18,6 +18,7 @@ import { toolkitErrorRootOptions } from '@/core/logging/toolkit-error';
 import { CoreModule } from '@/core/modules/core-module';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
+import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
 import { QuotesModule } from '@/features/quotes/quotes-module';
 import type { AppPlatform } from './browser-platform';
 
@@ -38,7 +39,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       },
       { name: 'JobsModule', module: new JobsDataModule() },
       { name: 'OrdersModule', module: new OrdersModule() },
-      { name: 'QuotesModule', module: new QuotesModule() },
+      { name: 'QuotesModule', module: new QuotesModule(() => new MapboxMapPlatform()) },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.

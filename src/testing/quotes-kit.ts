@@ -2,14 +2,13 @@ import { Listenable } from '@/core/base/listenable';
 import { locator } from '@/core/di/service-locator';
 import { MapConfig } from '@/core/config/items/map-config';
 import type { HttpClient } from '@/platform/http/http-client';
-import type { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
 import { jobsHandlers } from '@/mocks/jobs';
 import { resetJobsStandIn } from '@/mocks/jobs-seed';
 import { server } from '@/mocks/node';
 import { quotesHandlers, resetQuotesStandIn } from '@/mocks/quotes';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
 import { CoordinateEntity } from '@/shared/geography/coordinate-entity';
-import { AppMaps } from '@/shared/map/app-maps';
 import { AddressEntity } from '@/shared/geography/address-entity';
 import {
   SignedInPartner,
@@ -94,11 +93,8 @@ export async function installQuotes(
   options: { http?: HttpClient; maps?: FakeMapPlatform } = {},
 ): Promise<QuotesKit> {
   const core = await installTestCore(options);
-  const { maps } = options;
-  if (maps) {
-    core.config.current?.items.push(testMapConfig);
-    locator.registerLazySingleton(AppMaps, () => maps);
-  }
+  if (options.maps) core.config.current?.items.push(testMapConfig);
+  const maps = options.maps ?? new FakeMapPlatform();
   resetQuotesStandIn();
   resetJobsStandIn();
   server.use(...quotesHandlers, ...jobsHandlers);
@@ -106,7 +102,7 @@ export async function installQuotes(
   const jobsRefresh = new RecordingJobsRefresh();
   locator.registerLazySingleton(SignedInPartner, () => partner);
   locator.registerLazySingleton(JobsRefresh, () => jobsRefresh);
-  await new QuotesModule().run();
+  await new QuotesModule(() => maps).run();
   const bloc = locator.get(QuoteBloc);
   jobsRefresh.bloc = bloc;
   return {

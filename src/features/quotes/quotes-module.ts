@@ -4,6 +4,7 @@ import { RouteNames } from '@/app/router/route-names';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { NetworkManager } from '@/core/network/network-manager';
+import type { MapPlatform } from '@/platform/map/map-handle';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
 import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
@@ -13,6 +14,7 @@ import { QuoteRepository } from './domain/repositories/quote-repository';
 import { ConfirmQuoteUseCase } from './domain/use-cases/confirm-quote-use-case';
 import { GetQuoteUseCase } from './domain/use-cases/get-quote-use-case';
 import { QuoteBloc } from './presentation/bloc/quote-bloc';
+import { QuoteMapPlatform } from './presentation/confirm/map/quote-map-platform';
 import { QuoteConfirmPage } from './presentation/confirm/quote-confirm-page';
 import { QuoteConfirmViewModel } from './presentation/confirm/quote-confirm-view-model';
 import { ConfirmQuoteForm } from './presentation/forms/confirm-quote-form';
@@ -22,9 +24,13 @@ import { QuotesQuickQuotePanelSlot } from './presentation/quick-quote/quotes-qui
 /**
  * Delivery booking, every piece a lazy singleton, the panel of the home page's booking slot, and the
  * "/quote-confirm" page. Runs after the jobs module, whose board it refreshes after every booking, and
- * after the account module.
+ * after the account module. Composition picks the maps the quote-confirm page draws on.
  */
 export class QuotesModule extends DependencyModule {
+  constructor(private readonly mapPlatform: () => MapPlatform) {
+    super();
+  }
+
   protected override registerDataSources(): Promise<void> {
     locator.registerLazySingleton(
       QuoteRemoteDataSource,
@@ -68,6 +74,7 @@ export class QuotesModule extends DependencyModule {
       QuotePostcodeController,
       () => new QuotePostcodeController(locator.get(QuoteBloc)),
     );
+    locator.registerLazySingleton(QuoteMapPlatform, this.mapPlatform);
     locator.registerLazySingleton(QuickQuotePanelSlot, () => new QuotesQuickQuotePanelSlot());
     AppRouter.register(RouteNames.quoteConfirm, () => createElement(QuoteConfirmPage));
     return Promise.resolve();

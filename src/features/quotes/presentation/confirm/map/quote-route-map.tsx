@@ -7,8 +7,8 @@ import { locator } from '@/core/di/service-locator';
 import { Logger } from '@/core/logging/logger';
 import type { MapHandle, MapView } from '@/platform/map/map-handle';
 import { boundsOfPoints, MapPoint, quoteRoutePoints } from '@/shared/delivery/route-geometry';
-import { AppMaps } from '@/shared/map/app-maps';
 import { QuoteMapDrawing, quoteMapCamera, type QuoteMapScene } from './quote-map-drawing';
+import { QuoteMapPlatform } from './quote-map-platform';
 import type { QuoteRouteGeometry } from './quote-route-geometry';
 
 export interface QuoteRouteMapProps {
@@ -40,16 +40,16 @@ export function QuoteRouteMap({ scene, height }: QuoteRouteMapProps) {
 
   useEffect(() => {
     const element = container.current;
-    const maps = locator.isRegistered(AppMaps) ? locator.get(AppMaps) : undefined;
     const config = locator.get(ConfigManager).findConfig(MapConfig);
-    if (!element || !maps || !config) {
+    if (!element || !config) {
       Logger.info('No map is configured; the route map stays empty', tag);
       return;
     }
     let shown = true;
     let handle: MapHandle | undefined;
     let view: MapView | undefined;
-    maps
+    locator
+      .get(QuoteMapPlatform)
       .createMap(element, {
         accessToken: config.accessToken,
         style: config.styleUrl,

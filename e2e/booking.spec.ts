@@ -1,0 +1,71 @@
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The stand-in API's demo partner (src/mocks/account.ts) and a postcode it may deliver to.
+const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
+const postcode = 'M1 3NR';
+
+/** Signs the demo partner in and shows the home page. */
+async function openHomePage(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
+  await page.evaluate(() => window.__velmoTest?.navigate('/login'));
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
+  await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  // Start-up leads on to "/home" after a sign-in; the hook changes nothing once it is there.
+  await page.evaluate(() => window.__velmoTest?.navigate('/home'));
+  await expect(page.getByRole('textbox', { name: 'Postcode' })).toBeVisible();
+}
+
+test.describe('booking a delivery at phone size', () => {
+  const phone = devices['Pixel 7'];
+  test.use({
+    viewport: phone.viewport,
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('from a postcode to a new job in Queue', async ({ page, pageErrors }) => {
+    await openHomePage(page);
+
+    await page.getByRole('textbox', { name: 'Postcode' }).fill(postcode);
+    await page.getByText('Nina Cole').click();
+    await expect(page.getByRole('heading', { name: postcode })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Route map' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Large' }).click();
+    await expect(page.getByRole('button', { name: 'Large' })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: 'Cash' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: '0.00' }).fill('12.5');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: 'Cash £ 12.50' })).toBeVisible();
+
+    await page.getByRole('textbox', { name: 'Notes' }).fill('Ring the side door');
+
+    const booking = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/quotes\/\d+$/.test(request.url()),
+    );
+    await page.getByRole('button', { name: 'Request' }).click();
+    expect((await booking).postDataJSON()).toMatchObject({
+      alcohol: false,
+      size: 3,
+      cashAmount: 12.5,
+      comments: 'Ring the side door',
+      asap: false,
+      deliveryAddress: { postcode, contactName: 'Nina Cole', contactNumber: '07700900301' },
+    });
+
+    await expect(page.getByRole('alert')).toContainText('Order added successfully');
+    await expect(page.getByRole('heading', { name: postcode })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Postcode' })).toHaveValue('');
+
+    await page.getByRole('button', { name: 'Queue' }).click();
+    await expect(page.getByText('1 Lever Street').first()).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
