@@ -64,8 +64,9 @@ test.describe('booking a delivery at phone size', () => {
     await expect(page.getByRole('heading', { name: postcode })).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Postcode' })).toHaveValue('');
 
+    // The stand-in books its first job of a run as VB-1, queued.
     await page.getByRole('button', { name: 'Queue' }).click();
-    await expect(page.getByText('1 Lever Street').first()).toBeVisible();
+    await expect(page.getByRole('article', { name: 'Job VB-1' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
