@@ -9,9 +9,11 @@ test('boots to the splash page with every module set up in order', async ({ page
     'DeviceInfoModule',
     'AppInfoModule',
     'CoreModule',
+    'NotificationsModule',
     'JobsModule',
     'OrdersModule',
     'QuotesModule',
+    'JobMapsModule',
     'root',
   ]);
   expect(pageErrors).toEqual([]);

@@ -4,16 +4,19 @@ import { showStartUpFailure } from '@/core/bootstrap/start-up-failure';
 import { loadBundledEnvFile } from '@/core/config/bundled-env';
 import { Logger } from '@/core/logging/logger';
 import { appEnvironments } from '@/composition/app-environments';
-import { browserPlatform } from '@/composition/browser-platform';
+import { browserPlatform, type StandInParts } from '@/composition/browser-platform';
 import { browserStartUpShell } from '@/composition/start-up-shell';
 import { startUpTrace } from '@/composition/start-up-trace';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   try {
+    let standIn: StandInParts | undefined;
     if (__STAND_IN_API__) {
       const { startStandInApi } = await import('@/mocks/browser');
       await startStandInApi();
+      const { standInParts } = await import('@/mocks/stand-in-platform');
+      standIn = standInParts();
     } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
       const { Workbox } = await import('workbox-window');
@@ -21,7 +24,7 @@ async function main(): Promise<void> {
     }
     const env = await loadBundledEnvFile();
     errorSink.report = (error) => Logger.error(error);
-    const platform = browserPlatform();
+    const platform = browserPlatform({ env, standIn });
     bootstrap(appEnvironments(env, platform), browserStartUpShell(container, platform), startUpTrace()).catch(
       (error: unknown) => {
         console.error('Start-up stopped', error);

@@ -21,7 +21,8 @@ import type { AppPlatform } from './browser-platform';
 import { startUpProcesses } from './start-up-processes';
 
 /** What the environments take from the platform choices. */
-export type EnvironmentPlatform = Pick<AppPlatform, 'createHttpClient' | 'crashReportHandler'>;
+export type EnvironmentPlatform = Pick<AppPlatform, 'createHttpClient' | 'crashReportHandler'> &
+  Partial<Pick<AppPlatform, 'mapStyle'>>;
 
 /** "dev" and then "prod", each with its own items; only the hosts and the log handlers differ. */
 export function buildEnvironmentList(
@@ -41,7 +42,7 @@ export function buildEnvironmentList(
       new SplashConfig(processes),
       new UserModuleConfig(new UserModule({ createHttpClient: platform.createHttpClient })),
       new AppcastConfig(env.require('APPCAST_URL')),
-      new MapConfig(env.require('MAPBOX_API_KEY')),
+      new MapConfig(env.require('MAPBOX_API_KEY'), platform.mapStyle),
       PushConfig.forUserAgent(userAgent),
       grid,
       createAuthConfig(env.require('STAGING_HOST')),

@@ -1,5 +1,6 @@
 import type { DeviceInfoPlatform } from '@/app/device-info/device-info-module';
 import { CacheStore } from '@/core/cache/cache-store';
+import type { EnvFile } from '@/core/config/env-file';
 import { IndexedDbBoxes } from '@/core/cache/indexed-db-boxes';
 import { CrashReportHandler } from '@/core/logging/crash-report-handler';
 import { BuildPackageInfoService } from '@/platform/app-info/build-package-info-service';
@@ -8,6 +9,17 @@ import { ConsoleCrashReporting } from '@/platform/crash-reporting/console-crash-
 import { BrowserDeviceInfoService } from '@/platform/device/browser-device-info-service';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
+import type { MapPlatform } from '@/platform/map/map-handle';
+import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
+import type { PushMessaging } from '@/platform/push/push-messaging';
+import { webPushMessaging } from './web-push';
+
+/** What the stand-in build puts in place of the real push service and map style. */
+export interface StandInParts {
+  readonly pushMessaging: () => PushMessaging;
+  /** A map style that needs no network. */
+  readonly mapStyle: string;
+}
 
 /** The implementations the app runs on, picked once for the whole process. */
 export interface AppPlatform {
@@ -18,16 +30,33 @@ export interface AppPlatform {
   readonly createCache: () => CacheStore;
   readonly deviceInfo: DeviceInfoPlatform;
   readonly packageInfo: () => PackageInfoService;
+  /** The one push service, made at its first use. */
+  readonly pushMessaging: () => PushMessaging;
+  readonly mapPlatform: () => MapPlatform;
+  /** The style the maps draw on, when not the map provider's own. */
+  readonly mapStyle: string | undefined;
 }
 
-/** The browser's implementations: fetch, the developer console for crash reports, IndexedDB. */
-export function browserPlatform(): AppPlatform {
+function once<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+/**
+ * The browser's implementations: fetch, the developer console for crash reports, IndexedDB, mapbox-gl,
+ * and the web messaging SDK with the environment file's push keys, or the stand-in's push and map style.
+ */
+export function browserPlatform(options: { env?: EnvFile; standIn?: StandInParts } = {}): AppPlatform {
+  const { env, standIn } = options;
   const packageInfo = () => new BuildPackageInfoService();
   return {
-    createHttpClient: (options) => new FetchHttpClient(options),
+    createHttpClient: (httpOptions) => new FetchHttpClient(httpOptions),
     crashReportHandler: new CrashReportHandler(new ConsoleCrashReporting()),
     createCache: () => new CacheStore(new IndexedDbBoxes()),
     deviceInfo: { device: () => new BrowserDeviceInfoService(), packageInfo },
     packageInfo,
+    pushMessaging: once(standIn?.pushMessaging ?? (() => webPushMessaging(env))),
+    mapPlatform: once(() => new MapboxMapPlatform()),
+    mapStyle: standIn?.mapStyle,
   };
 }

@@ -16,9 +16,10 @@ import type { EnvironmentsConfig } from '@/core/config/items/environments-config
 import { locator } from '@/core/di/service-locator';
 import { toolkitErrorRootOptions } from '@/core/logging/toolkit-error';
 import { CoreModule } from '@/core/modules/core-module';
-import { JobsDataModule } from '@/features/jobs/jobs-data-module';
+import { JobMapsModule } from '@/features/jobs/job-maps-module';
+import { JobsModule } from '@/features/jobs/jobs-module';
+import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
-import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
 import { QuotesModule } from '@/features/quotes/quotes-module';
 import type { AppPlatform } from './browser-platform';
 
@@ -37,9 +38,11 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
           createHttpClient: platform.createHttpClient,
         }),
       },
-      { name: 'JobsModule', module: new JobsDataModule() },
+      { name: 'NotificationsModule', module: new NotificationsModule(platform.pushMessaging) },
+      { name: 'JobsModule', module: new JobsModule() },
       { name: 'OrdersModule', module: new OrdersModule() },
-      { name: 'QuotesModule', module: new QuotesModule(() => new MapboxMapPlatform()) },
+      { name: 'QuotesModule', module: new QuotesModule(platform.mapPlatform) },
+      { name: 'JobMapsModule', module: new JobMapsModule(platform.mapPlatform) },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.

@@ -1,7 +1,10 @@
+import { DeviceInfoBloc } from '@/app/device-info/presentation/device-info-bloc';
 import { ConfigManager } from '@/core/config/config-manager';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { NetworkManager } from '@/core/network/network-manager';
+import { PushRegistration } from '@/shared/session/push-registration';
+import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import type { PushMessaging } from '@/platform/push/push-messaging';
 import { NotificationDataSource } from './data/data-sources/notification-data-source';
 import { NotificationRepositoryImpl } from './data/repositories/notification-repository-impl';
@@ -12,8 +15,12 @@ import { RegisterDeviceUseCase } from './domain/use-cases/register-device-use-ca
 import { UnregisterDeviceUseCase } from './domain/use-cases/unregister-device-use-case';
 import { NotificationBloc } from './presentation/notification-bloc';
 import { notificationsStartUpReporter } from './presentation/notification-start-up-report';
+import { PushRegistrationCoordinator } from './presentation/push-registration-coordinator';
 
-/** Push messages, every piece a lazy singleton; composition picks the push messaging service. */
+/**
+ * Push messages and the device's push registration, every piece a lazy singleton; composition picks the
+ * push messaging service.
+ */
 export class NotificationsModule extends DependencyModule {
   constructor(private readonly messaging: () => PushMessaging) {
     super();
@@ -63,6 +70,18 @@ export class NotificationsModule extends DependencyModule {
           notificationsStartUpReporter,
         ),
     );
+    // Made at its first lookup, which starts its watch for sign-ins: start-up's push set-up looks it up.
+    locator.registerLazySingleton(
+      PushRegistrationCoordinator,
+      () =>
+        new PushRegistrationCoordinator(
+          locator.get(DeviceInfoBloc),
+          locator.get(NotificationBloc),
+          locator.get(UnregisterDeviceUseCase),
+          locator.get(SignedInPartner),
+        ),
+    );
+    locator.registerLazySingleton(PushRegistration, () => locator.get(PushRegistrationCoordinator));
     return Promise.resolve();
   }
 }

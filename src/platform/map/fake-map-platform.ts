@@ -1,18 +1,17 @@
 import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
 import { RecordingMapHandle } from './recording-map-handle';
 
-/** One map the fake made: its settings, its recording handle, and whether it was removed. */
 export interface FakeMap {
   readonly container: HTMLElement;
   readonly settings: MapViewSettings;
   readonly handle: RecordingMapHandle;
   removed: boolean;
-  /** As the SDK does once the style is in. */
+  /** Tells the view that the map's style has loaded. */
   loadStyle(): void;
 }
 
 /**
- * Maps for tests: each is a `RecordingMapHandle` handed out at once; its style loads when the test says so.
+ * Maps for tests: each one a recording handle, created at once, whose style loads when the test says.
  * `failNext` makes the next map fail to be created, as when the SDK cannot be loaded.
  */
 export class FakeMapPlatform implements MapPlatform {

@@ -1,0 +1,174 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { horizontalSpace, verticalSpace } from '@/app/theme/spacing';
+import { useBlocListener } from '@/core/base/use-bloc';
+import { useListenable } from '@/core/base/use-listenable';
+import { locator } from '@/core/di/service-locator';
+import { translate } from '@/core/language/translate';
+import type { OrderEntity } from '@/shared/delivery/order-entity';
+import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-use-case';
+import { JobBloc } from '@/features/jobs/presentation/job-bloc';
+import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
+import { OrderEvent } from '@/features/jobs/presentation/order-event';
+import { BoardColours, isDelivered, orderStatusBadge } from './order-status-badge';
+import { announceOnce } from './state-banners';
+
+/** One line that fades out when it is too long for its box. */
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  maskImage: 'linear-gradient(to right, black 80%, transparent)',
+};
+
+const smallGrey: CSSProperties = { color: BoardColours.grey500, fontSize: 11 };
+
+/** The frame around each order of a job card, collapsed or expanded. */
+export function OrderTileFrame({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        border: `1px solid ${BoardColours.grey300}`,
+        borderRadius: 8,
+        margin: '10px 5px 0 0',
+        height: 'calc(100% - 12px)',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The bar along the bottom of a delivered order. */
+export function DeliveredBar() {
+  return (
+    <div
+      data-testid="delivered-bar"
+      style={{
+        height: 5,
+        width: '100%',
+        backgroundColor: BoardColours.green,
+        borderBottomLeftRadius: 8,
+        borderBottomRightRadius: 8,
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+/** Where an order goes, how far it has come, its fee, and its cancel button. */
+export function OrderTile({ order }: { order: OrderEntity }) {
+  const jobBloc = locator.get(JobBloc);
+  const orderBloc = locator.get(OrderBloc);
+  const busy = useListenable(orderBloc, (bloc) => bloc.state.isBusy);
+  const [confirming, setConfirming] = useState(false);
+
+  useBlocListener(jobBloc, (state) => {
+    if (state.status === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
+    if (state.failure) announceOnce(state, 'error', translate(state.failure.message));
+  });
+  useBlocListener(orderBloc, (state) => {
+    if (state.status === 'cancelDone') announceOnce(state, 'success', 'Order successfully canceled');
+    if (state.failure) announceOnce(state, 'error', translate(state.failure.message));
+  });
+
+  const address = order.deliveryAddress;
+  const badge = orderStatusBadge(order);
+  const cancel = () => {
+    orderBloc.add(OrderEvent.cancel(new CancelOrderParams(String(order.id))));
+    setConfirming(false);
+  };
+
+  return (
+    <div
+      aria-label={`Order ${order.id}`}
+      style={{ width: 250, height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        {horizontalSpace(10)}
+        <div style={{ ...oneLine, width: 100, height: 25, fontWeight: 700, fontSize: 18 }}>
+          {address?.postcode?.text ?? ''}
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ padding: '9px 8px 0 0' }}>
+          <div
+            style={{
+              transform: 'scale(0.8)',
+              transformOrigin: 'top right',
+              backgroundColor: badge.badgeColour,
+              color: badge.labelColour,
+              borderRadius: 8,
+              padding: '2px 8px',
+              fontSize: 12,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {badge.label}
+          </div>
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <div style={{ width: 110, paddingLeft: 12, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <div style={{ ...oneLine, fontWeight: 700 }}>{address?.contactName ?? ''}</div>
+          {verticalSpace(5)}
+          <div style={{ ...oneLine, ...smallGrey }}>{address?.addressLine1 ?? ''}</div>
+          {verticalSpace(2)}
+          <div style={{ ...oneLine, ...smallGrey }}>{address?.addressLine2 ?? ''}</div>
+          {verticalSpace(2)}
+          <div style={{ ...oneLine, ...smallGrey }}>{address?.addressLine3 ?? ''}</div>
+        </div>
+        {horizontalSpace(18)}
+        <div style={{ width: 120, display: 'flex', alignItems: 'center' }}>
+          <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span style={smallGrey}>Phone Number</span>
+            {verticalSpace(2)}
+            <span style={{ ...oneLine, fontWeight: 700, fontSize: 11 }}>{address?.contactNumber ?? ''}</span>
+            {verticalSpace(5)}
+            <span style={smallGrey}>Delivery Fee</span>
+            {verticalSpace(2)}
+            <span style={{ ...oneLine, fontWeight: 700, fontSize: 11 }}>{order.fee.toString()}</span>
+          </div>
+          <div style={{ flex: 1 }} />
+          {busy ? (
+            <CircularProgress
+              aria-label="Cancelling"
+              size={18}
+              thickness={(2 / 18) * 44}
+              sx={{ color: BoardColours.primary }}
+            />
+          ) : (
+            <div style={{ paddingRight: 3 }}>
+              <IconButton
+                aria-label="Cancel order"
+                onClick={() => setConfirming(true)}
+                sx={{ width: 20, height: 20, padding: 0, backgroundColor: BoardColours.grey500 }}
+              >
+                <SvgIcon sx={{ fontSize: 14, color: BoardColours.white }}>
+                  <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+                </SvgIcon>
+              </IconButton>
+            </div>
+          )}
+        </div>
+      </div>
+      <div style={{ flex: 1 }} />
+      {isDelivered(order) && <DeliveredBar />}
+      <Dialog open={confirming} onClose={() => setConfirming(false)}>
+        <DialogTitle>Do you want to cancel the order?</DialogTitle>
+        <DialogActions>
+          <Button onClick={() => setConfirming(false)}>Cancel</Button>
+          <Button onClick={cancel}>Ok</Button>
+        </DialogActions>
+      </Dialog>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { errorSink } from '@/core/base/error-sink';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
+
+type BannerKind = 'success' | 'error';
+
+// Every card and tile on screen hears the same state object; each text goes up once per state.
+const shown = new WeakMap<object, Set<string>>();
+
+/** Shows `text` as a banner for `state`, once, however many elements on screen react to that state. */
+export function announceOnce(state: object, kind: BannerKind, text: string): void {
+  const texts = shown.get(state) ?? new Set<string>();
+  const key = `${kind}:${text}`;
+  if (texts.has(key)) return;
+  texts.add(key);
+  shown.set(state, texts);
+  const service = SnackBarService.instance;
+  const showing = kind === 'success' ? service.showSuccess(text) : service.showError(text);
+  showing.catch((error: unknown) => errorSink.report(error));
+}

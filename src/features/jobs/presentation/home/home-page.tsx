@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { AppImages } from '@/app/assets/app-images';
+import { ResponsiveColumn } from '@/app/grid/responsive-column';
+import { ResponsiveRow } from '@/app/grid/responsive-row';
+import { AppColors } from '@/app/theme/app-colors';
+import { appBarActionButton, appBarMenuButton } from '@/app/widgets/app-bar-buttons';
+import { dismissKeyboard } from '@/app/widgets/keyboard';
+import { FrameKey, openDrawer, PageFrame } from '@/app/widgets/page-frame';
+import { locator } from '@/core/di/service-locator';
+import type { LocationPermission } from '@/platform/location/location-permission';
+import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
+import { JobsBoard, type BoardFeed } from '@/features/jobs/presentation/board/jobs-board';
+import { HomeShowMapToggle } from './home-show-map-toggle';
+
+export interface HomePageProps {
+  locationPermission: LocationPermission;
+  createFeed: () => BoardFeed;
+  /** The side menu; an empty drawer until one is given. */
+  drawer?: ReactNode;
+}
+
+const nothing = () => {};
+
+/** The partner's working screen: the jobs board, with the booking panel laid over it. */
+export function HomePage({ locationPermission, createFeed, drawer }: HomePageProps) {
+  const [frameKey] = useState(() => new FrameKey());
+  const [toggle] = useState(() => new HomeShowMapToggle(locationPermission));
+  const Panel = locator.safeGet(QuickQuotePanelSlot)?.Panel;
+
+  const appBar = (
+    <header
+      onClick={dismissKeyboard}
+      style={{
+        height: 60,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: 'transparent',
+      }}
+    >
+      {appBarMenuButton(() => openDrawer(frameKey))}
+      <img src={AppImages.logoBlackSmall} alt="velmo" style={{ marginTop: 8, zoom: 1 / 3 }} />
+      {appBarActionButton(nothing)}
+    </header>
+  );
+
+  return (
+    <PageFrame
+      frameKey={frameKey}
+      backgroundColor={AppColors.background}
+      appBar={appBar}
+      drawer={drawer ?? <div style={{ width: 280 }} />}
+    >
+      <main
+        style={{
+          position: 'relative',
+          flex: 1,
+          overflow: 'hidden',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <JobsBoard toggle={toggle} createFeed={createFeed} />
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
+          <ResponsiveRow>
+            <ResponsiveColumn classes="col-12 col-sm-12 col-md-5 col-xl-5 col-lg-5">
+              <div style={{ pointerEvents: 'auto' }}>{Panel && <Panel toggle={toggle} />}</div>
+            </ResponsiveColumn>
+          </ResponsiveRow>
+        </div>
+      </main>
+    </PageFrame>
+  );
+}
