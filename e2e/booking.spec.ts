@@ -34,7 +34,8 @@ test.describe('booking a delivery at phone size', () => {
     await page.getByRole('textbox', { name: 'Postcode' }).fill(postcode);
     await page.getByText('Nina Cole').click();
     await expect(page.getByRole('heading', { name: postcode })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Route map' })).toBeVisible();
+    // The page's map is drawn by the map SDK on the stand-in's local style.
+    await expect(page.getByRole('img', { name: 'Route map' }).locator('canvas')).toBeVisible();
 
     await page.getByRole('button', { name: 'Large' }).click();
     await expect(page.getByRole('button', { name: 'Large' })).toHaveAttribute('aria-pressed', 'true');
@@ -65,8 +66,10 @@ test.describe('booking a delivery at phone size', () => {
     await expect(page.getByRole('textbox', { name: 'Postcode' })).toHaveValue('');
 
     // The stand-in books its first job of a run as VB-1, queued.
-    await page.getByRole('button', { name: 'Queue' }).click();
-    await expect(page.getByRole('article', { name: 'Job VB-1' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Queue' }).click();
+    await expect(
+      page.getByRole('region', { name: 'Queue jobs' }).getByRole('article', { name: 'Job VB-1' }),
+    ).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });
