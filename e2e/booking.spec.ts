@@ -34,6 +34,8 @@ test.describe('booking a delivery at phone size', () => {
     await page.getByRole('textbox', { name: 'Postcode' }).fill(postcode);
     await page.getByText('Nina Cole').click();
     await expect(page.getByRole('heading', { name: postcode })).toBeVisible();
+    // The home page stays mounted under the page: its panel reports a failed booking.
+    await expect(page.getByRole('textbox', { name: 'Postcode', includeHidden: true })).toBeAttached();
     // The page's map is drawn by the map SDK on the stand-in's local style.
     await expect(page.getByRole('img', { name: 'Route map' }).locator('canvas')).toBeVisible();
 
