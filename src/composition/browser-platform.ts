@@ -9,6 +9,8 @@ import { ConsoleCrashReporting } from '@/platform/crash-reporting/console-crash-
 import { BrowserDeviceInfoService } from '@/platform/device/browser-device-info-service';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
+import { BrowserLocationPermission } from '@/platform/location/browser-location-permission';
+import type { LocationPermission } from '@/platform/location/location-permission';
 import type { MapPlatform } from '@/platform/map/map-handle';
 import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
 import type { PushMessaging } from '@/platform/push/push-messaging';
@@ -33,6 +35,7 @@ export interface AppPlatform {
   /** The one push service, made at its first use. */
   readonly pushMessaging: () => PushMessaging;
   readonly mapPlatform: () => MapPlatform;
+  readonly locationPermission: () => LocationPermission;
   /** The style the maps draw on, when not the map provider's own. */
   readonly mapStyle: string | undefined;
 }
@@ -57,6 +60,7 @@ export function browserPlatform(options: { env?: EnvFile; standIn?: StandInParts
     packageInfo,
     pushMessaging: once(standIn?.pushMessaging ?? (() => webPushMessaging(env))),
     mapPlatform: once(() => new MapboxMapPlatform()),
+    locationPermission: once(() => new BrowserLocationPermission()),
     mapStyle: standIn?.mapStyle,
   };
 }

@@ -39,7 +39,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
         }),
       },
       { name: 'NotificationsModule', module: new NotificationsModule(platform.pushMessaging) },
-      { name: 'JobsModule', module: new JobsModule() },
+      { name: 'JobsModule', module: new JobsModule(platform.locationPermission) },
       { name: 'OrdersModule', module: new OrdersModule() },
       { name: 'QuotesModule', module: new QuotesModule(platform.mapPlatform) },
       { name: 'JobMapsModule', module: new JobMapsModule(platform.mapPlatform) },

@@ -1,3 +1,4 @@
+import { FakeLocationPermission } from '@/platform/location/fake-location-permission';
 import { PushConfig } from '@/core/config/items/push-config';
 import { locator } from '@/core/di/service-locator';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
@@ -21,7 +22,7 @@ async function startModules() {
   core.config.current?.items.push(new PushConfig('fcm'));
   installSignedInPartner();
   await new NotificationsModule(() => new FakePushMessaging()).run();
-  await new JobsModule().run();
+  await new JobsModule(() => new FakeLocationPermission()).run();
   await new JobMapsModule(() => new FakeMapPlatform()).run();
 }
 

@@ -1,11 +1,13 @@
 import { locator } from '@/core/di/service-locator';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
+import type { LocationPermission } from '@/platform/location/location-permission';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { JobsDataModule } from './jobs-data-module';
 import { HomeMapController } from './presentation/home-map-controller';
 import { JobBloc } from './presentation/job-bloc';
 import { JobColourRegistry } from './presentation/job-colour-registry';
 import { JobEvent } from './presentation/job-event';
+import { registerHomeRoute } from './presentation/home/home-route';
 import { JobListNames } from './presentation/lists/job-list-names';
 import { JobListViewModel } from './presentation/lists/job-list-view-model';
 import { NotificationBloc } from './presentation/notification-bloc';
@@ -17,6 +19,11 @@ import { PushJobRefresher } from './presentation/refresh/push-job-refresher';
  * sources, which start here and run until the app ends. Runs after the notifications module.
  */
 export class JobsModule extends JobsDataModule {
+  /** The home page asks for the location before it shows the maps; composition picks the service. */
+  constructor(private readonly locationPermission: () => LocationPermission) {
+    super();
+  }
+
   protected override async registerPresentation(): Promise<void> {
     await super.registerPresentation();
     const jobBloc = locator.get(JobBloc);
@@ -37,5 +44,6 @@ export class JobsModule extends JobsDataModule {
     for (const name of [JobListNames.completed, JobListNames.inProgress, JobListNames.queued, '']) {
       locator.registerLazySingleton(JobListViewModel, list, name);
     }
+    registerHomeRoute(this.locationPermission);
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { ChangeNotifier } from '@/core/base/listenable';
@@ -61,7 +61,8 @@ async function showBoard(width = widths.tablet) {
 const list = (label: string) => screen.getByRole('region', { name: `${label} jobs` });
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 /** A card slides in after it is built. */
-const card = (label: string, jobId: string) => within(list(label)).findByRole('article', { name: `Job ${jobId}` });
+const card = (label: string, jobId: string) =>
+  within(list(label)).findByRole('article', { name: `Job ${jobId}` });
 
 describe('JobsBoard', () => {
   it('shows nothing before any load, a spinner while the first one runs, then the lists', async () => {
@@ -149,6 +150,12 @@ describe('JobsBoard', () => {
       'POST /jobs/J1/ready',
       'GET /jobs',
     ]);
+    // The card slides out of the queue; the refresh after its slide drops it.
+    await waitFor(
+      () => expect(within(list('Queue')).getByText('No jobs available at the moment')).toBeInTheDocument(),
+      { timeout: 3000 },
+    );
+    expect(sent.filter(({ method }) => method === 'GET')).toHaveLength(3);
     await userEvent.click(tab('In Progress'));
     expect(await card('In Progress', 'J1')).toBeInTheDocument();
   });
