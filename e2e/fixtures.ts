@@ -17,6 +17,13 @@ export { expect };
 
 declare global {
   interface Window {
-    __velmoTest?: { startUpSteps: string[]; navigate: (route: string) => void };
+    __velmoTest?: {
+      startUpSteps: string[];
+      navigate: (route: string) => void;
+      showJobMap: () => Promise<void>;
+      jobMapContents: () => Promise<
+        { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
+      >;
+    };
   }
 }

@@ -14,6 +14,7 @@ import type { LocationPermission } from '@/platform/location/location-permission
 import type { MapPlatform } from '@/platform/map/map-handle';
 import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
 import type { PushMessaging } from '@/platform/push/push-messaging';
+import { testMapInspector } from './start-up-trace';
 import { webPushMessaging } from './web-push';
 
 /** What the stand-in build puts in place of the real push service and map style. */
@@ -59,7 +60,7 @@ export function browserPlatform(options: { env?: EnvFile; standIn?: StandInParts
     deviceInfo: { device: () => new BrowserDeviceInfoService(), packageInfo },
     packageInfo,
     pushMessaging: once(standIn?.pushMessaging ?? (() => webPushMessaging(env))),
-    mapPlatform: once(() => new MapboxMapPlatform()),
+    mapPlatform: once(() => new MapboxMapPlatform(testMapInspector())),
     locationPermission: once(() => new BrowserLocationPermission()),
     mapStyle: standIn?.mapStyle,
   };

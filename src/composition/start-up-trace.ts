@@ -1,6 +1,8 @@
+import type { Map as MapboxMap } from 'mapbox-gl';
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
+import type { JobMapContents } from './test-job-map';
 
 /** What test builds put on the window for the browser tests. */
 export interface VelmoTestHooks {
@@ -8,6 +10,20 @@ export interface VelmoTestHooks {
   readonly startUpSteps: string[];
   /** Shows the page of a route name with nothing under it, as start-up's last step does. */
   readonly navigate: (route: string) => void;
+  /** Shows the in-progress jobs' map over the page. */
+  readonly showJobMap: () => Promise<void>;
+  /** What the last map made shows, read from the map; none before a map exists. */
+  readonly jobMapContents: () => Promise<JobMapContents | undefined>;
+}
+
+const isTestBuild = import.meta.env.MODE === 'test';
+
+/** Every map the SDK has made, in test builds. */
+const madeMaps: MapboxMap[] = [];
+
+/** In test builds, what sees each map the SDK makes, so that the browser tests can query it. */
+export function testMapInspector(): ((map: MapboxMap) => void) | undefined {
+  return isTestBuild ? (map) => void madeMaps.push(map) : undefined;
 }
 
 function isRouteName(route: string): route is RouteName {
@@ -16,16 +32,21 @@ function isRouteName(route: string): route is RouteName {
 
 /**
  * In test builds, the start-up steps are kept on the window for the browser tests to read, beside a way to
- * open a route. Other builds get neither.
+ * open a route and to show and query a job map. Other builds get none of these.
  */
 export function startUpTrace(): StartUpStep {
-  if (import.meta.env.MODE !== 'test') return () => {};
+  if (!isTestBuild) return () => {};
   const steps: string[] = [];
   const hooks: VelmoTestHooks = {
     startUpSteps: steps,
     navigate: (route) => {
       if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
       AppRouter.navigateAsRoot(route);
+    },
+    showJobMap: async () => (await import('./test-job-map')).showJobMap(),
+    jobMapContents: async () => {
+      const map = madeMaps.at(-1);
+      return map && (await import('./test-job-map')).jobMapContents(map);
     },
   };
   (window as Window & { __velmoTest?: VelmoTestHooks }).__velmoTest = hooks;

@@ -1,4 +1,4 @@
-import type { default as MapboxGl, StyleSpecification } from 'mapbox-gl';
+import type { default as MapboxGl, Map as MapboxSdkMap, StyleSpecification } from 'mapbox-gl';
 import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
 import { MapboxMapHandle, toLngLat } from './mapbox-map-handle';
 
@@ -16,8 +16,10 @@ function loadMapbox(): Promise<typeof MapboxGl> {
   return sdk;
 }
 
-/** Maps drawn by mapbox-gl in the browser. */
+/** Maps drawn by mapbox-gl in the browser; `inspect`, when given, sees each SDK map as it is made. */
 export class MapboxMapPlatform implements MapPlatform {
+  constructor(private readonly inspect?: (map: MapboxSdkMap) => void) {}
+
   async createMap(container: HTMLElement, settings: MapViewSettings): Promise<MapView> {
     const mapboxgl = await loadMapbox();
     const { camera } = settings;
@@ -30,6 +32,7 @@ export class MapboxMapPlatform implements MapPlatform {
       bearing: camera.bearing,
       pitch: camera.tilt,
     });
+    this.inspect?.(map);
     const styleLoaded = new Promise<void>((resolve) => map.once('style.load', () => resolve()));
     if (settings.compass) map.addControl(new mapboxgl.NavigationControl({ showZoom: false }));
     if (settings.logoMargins) moveLogo(container, settings.logoMargins);
