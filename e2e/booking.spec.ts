@@ -36,8 +36,10 @@ test.describe('booking a delivery at phone size', () => {
     await expect(page.getByRole('heading', { name: postcode })).toBeVisible();
     // The home page stays mounted under the page: its panel reports a failed booking.
     await expect(page.getByRole('textbox', { name: 'Postcode', includeHidden: true })).toBeAttached();
-    // The page's map is drawn by the map SDK on the stand-in's local style.
-    await expect(page.getByRole('img', { name: 'Route map' }).locator('canvas')).toBeVisible();
+    // The page's map, the last one made, shows the customer, the partner and the route between them.
+    await expect
+      .poll(() => page.evaluate(() => window.__velmoTest?.jobMapContents()))
+      .toMatchObject({ routes: 1, dropOffs: 1, partners: 1, drivers: 0 });
 
     await page.getByRole('button', { name: 'Large' }).click();
     await expect(page.getByRole('button', { name: 'Large' })).toHaveAttribute('aria-pressed', 'true');
