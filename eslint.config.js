@@ -59,6 +59,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-test',
+      'dist-real',
       'node_modules',
       'public/mockServiceWorker.js',
       'dev-dist',

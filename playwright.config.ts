@@ -1,13 +1,13 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { realHostPort, testBuildPort } from './e2e/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-// E2E_PORT lets several checkouts run their browser tests side by side.
-const port = Number(process.env.E2E_PORT ?? 4317);
+const port = testBuildPort;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,10 +20,18 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: {
-    command: `npx vite preview --outDir dist-test --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --outDir dist-test --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir dist-real --host 127.0.0.1 --port ${realHostPort} --strictPort`,
+      url: `http://127.0.0.1:${realHostPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

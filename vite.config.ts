@@ -45,18 +45,31 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
+      includeManifestIcons: false,
       workbox: {
         globPatterns: ['**/*.{js,css,html,json,png,woff2}'],
         globIgnores: ['**/mockServiceWorker.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Only file names that carry a content hash are served from the precache without a revision:
+        // the files copied from public/assets keep their names across versions. (Left to the default,
+        // the launcher icons entered twice, with and without a revision, and the worker precached nothing.)
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
       },
       disable: mode === 'test',
     }),
   ],
   build: {
     sourcemap: mode === 'test',
-    // Log texts and start-up errors name types by their class names.
-    rolldownOptions: { output: { keepNames: true } },
+    // Log texts and start-up errors name types by their class names. Classes alone keep theirs: kept
+    // function names would cost about 14 kB gzip of start-up code, most of it in the libraries.
+    rolldownOptions: {
+      output: {
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   preview: { port: 4173, strictPort: false },
 }));

@@ -8,14 +8,18 @@ test('boots to the splash page with every module set up in order', async ({ page
   expect(steps).toEqual([
     'DeviceInfoModule',
     'AppInfoModule',
+    'AppUpdateModule',
     'CoreModule',
     'NotificationsModule',
     'JobsModule',
     'OrdersModule',
     'QuotesModule',
     'JobMapsModule',
+    'PaymentMethodsModule',
     'root',
   ]);
+  // Start-up goes on from the splash page: the stand-in's feed offers a newer version.
+  await expect(page.getByRole('dialog', { name: 'Update App?' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

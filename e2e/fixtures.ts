@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /** A page that keeps the app's uncaught errors and blocks every request that leaves this machine. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -15,15 +16,49 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
+/**
+ * Notes, from the page's first script on, whether the splash page (its logo over the spinner) was ever
+ * shown: start-up may leave it before a test could look.
+ */
+export async function watchForSplash(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = () =>
+      document.querySelector('[role="progressbar"]') !== null &&
+      document.querySelector('img[alt="velmo"]') !== null;
+    new MutationObserver((_, observer) => {
+      if (!seen()) return;
+      window.__splashSeen = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => window.__splashSeen === true);
+}
+
+/** Fails on any serious or critical accessibility violation axe finds on the page as it is now. */
+export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`,
+    );
+  expect(serious).toEqual([]);
+}
+
 declare global {
   interface Window {
     __velmoTest?: {
       startUpSteps: string[];
       navigate: (route: string) => void;
+      openSideMenu: () => void;
       showJobMap: () => Promise<void>;
       jobMapContents: () => Promise<
         { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
       >;
+      openPaymentDetails: () => void;
     };
+    __velmoStandIn?: { expireSessions: () => void };
+    __splashSeen?: boolean;
   }
 }

@@ -4,11 +4,10 @@ import { expect, test } from './fixtures';
 // The stand-in API's demo partner (src/mocks/account.ts).
 const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
 
-/** Until start-up routes by itself, the test build's hook opens the login page. */
+/** Start-up opens the login page once the update that a fresh start offers is put off. */
 async function openLoginPage(page: Page) {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
-  await page.evaluate(() => window.__velmoTest?.navigate('/login'));
+  await page.getByRole('dialog', { name: 'Update App?' }).getByRole('button', { name: 'LATER' }).click();
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
 }
 
@@ -73,7 +72,8 @@ for (const [label, device] of [
       await signIn(page, demoPartner.password);
 
       await expect.poll(() => storedSession(page)).toEqual({ sealed: true, readable: false });
-      await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+      // Start-up runs again behind the page and leaves it for the home page.
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toHaveCount(0);
       await expect(page.getByRole('alert')).toHaveCount(0);
       // No push registration exists in this build: the sign-in goes on without it.
       expect(pageErrors).toEqual([]);

@@ -1,5 +1,5 @@
 import { devices } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, watchForSplash } from './fixtures';
 
 for (const [label, device] of [
   ['phone', devices['Pixel 7']],
@@ -13,10 +13,13 @@ for (const [label, device] of [
       hasTouch: true,
     });
 
-    test('shows the splash page', async ({ page, pageErrors }) => {
+    test('shows the splash page until start-up leads on', async ({ page, pageErrors }) => {
+      const splashShown = await watchForSplash(page);
       await page.goto('/');
-      await expect(page.getByRole('img', { name: 'velmo' })).toBeVisible();
-      await expect(page.getByRole('progressbar')).toBeVisible();
+      await expect.poll(splashShown).toBe(true);
+      await page.getByRole('dialog', { name: 'Update App?' }).getByRole('button', { name: 'LATER' }).click();
+      await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   });

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
+import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppRoot } from '@/app/app-root';
 import { RootErrorBoundary } from '@/app/root-error-boundary';
 import { DeviceInfoModule } from '@/app/device-info/device-info-module';
@@ -21,6 +22,9 @@ import { JobsModule } from '@/features/jobs/jobs-module';
 import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
 import { QuotesModule } from '@/features/quotes/quotes-module';
+import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
+import { DocumentAppLifecycle } from '@/platform/app-lifecycle/document-app-lifecycle';
+import { WindowBrowserTabs } from '@/platform/browser-tab/window-browser-tabs';
 import type { AppPlatform } from './browser-platform';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
@@ -30,10 +34,11 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
     modules: (environments: EnvironmentsConfig): NamedModule[] => [
       { name: 'DeviceInfoModule', module: new DeviceInfoModule(platform.deviceInfo) },
       { name: 'AppInfoModule', module: new AppInfoModule(platform.packageInfo) },
+      { name: 'AppUpdateModule', module: new AppUpdateModule() },
       {
         name: 'CoreModule',
         module: new CoreModule(environments, {
-          splashModule: new SplashModule(),
+          splashModule: new SplashModule({ officeMaps: platform.mapPlatform() }),
           createCache: platform.createCache,
           createHttpClient: platform.createHttpClient,
         }),
@@ -43,6 +48,13 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       { name: 'OrdersModule', module: new OrdersModule() },
       { name: 'QuotesModule', module: new QuotesModule(platform.mapPlatform) },
       { name: 'JobMapsModule', module: new JobMapsModule(platform.mapPlatform) },
+      {
+        name: 'PaymentMethodsModule',
+        module: new PaymentMethodsModule({
+          browserTabs: new WindowBrowserTabs(),
+          appLifecycle: new DocumentAppLifecycle(),
+        }),
+      },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.

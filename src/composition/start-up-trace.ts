@@ -1,7 +1,10 @@
 import type { Map as MapboxMap } from 'mapbox-gl';
+import { createElement } from 'react';
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
+import { openPaymentDetails } from '@/features/account/presentation/pages/login-route';
+import { SideMenuProbe } from './side-menu-probe';
 import type { JobMapContents } from './test-job-map';
 
 /** What test builds put on the window for the browser tests. */
@@ -10,10 +13,14 @@ export interface VelmoTestHooks {
   readonly startUpSteps: string[];
   /** Shows the page of a route name with nothing under it, as start-up's last step does. */
   readonly navigate: (route: string) => void;
+  /** Pushes a bare page with the side menu open over whatever is shown. */
+  readonly openSideMenu: () => void;
   /** Shows the in-progress jobs' map over the page. */
   readonly showJobMap: () => Promise<void>;
   /** What the last map made shows, read from the map; none before a map exists. */
   readonly jobMapContents: () => Promise<JobMapContents | undefined>;
+  /** Opens the re-authentication before the payment details, as the side menu's "Payment Details" does. */
+  readonly openPaymentDetails: () => void;
 }
 
 const isTestBuild = import.meta.env.MODE === 'test';
@@ -31,8 +38,8 @@ function isRouteName(route: string): route is RouteName {
 }
 
 /**
- * In test builds, the start-up steps are kept on the window for the browser tests to read, beside a way to
- * open a route and to show and query a job map. Other builds get none of these.
+ * In test builds, the start-up steps are kept on the window for the browser tests to read, beside ways to
+ * open a route and the side menu and to show and query a job map. Other builds get none of these.
  */
 export function startUpTrace(): StartUpStep {
   if (!isTestBuild) return () => {};
@@ -43,6 +50,8 @@ export function startUpTrace(): StartUpStep {
       if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
       AppRouter.navigateAsRoot(route);
     },
+    openPaymentDetails,
+    openSideMenu: () => void AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
     jobMapContents: async () => {
       const map = madeMaps.at(-1);

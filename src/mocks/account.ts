@@ -95,6 +95,36 @@ const passwords = new Map<string, string>();
 const tokens = new Map<string, DemoPartner>();
 const pendingResets = new Set<string>();
 
+// Where the issued tokens outlive a reload of the page the stand-in runs in, as a server's would.
+const tokenStoreKey = 'velmo-stand-in-tokens';
+let tokenStore: Storage | undefined;
+
+function saveTokens(): void {
+  const byToken = Object.fromEntries([...tokens].map(([token, partner]) => [token, partner.username]));
+  tokenStore?.setItem(tokenStoreKey, JSON.stringify(byToken));
+}
+
+/** Keeps the tokens the stand-in issues in `storage`, and takes back those an earlier page load issued. */
+export function keepIssuedTokensIn(storage: Storage): void {
+  tokenStore = storage;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(storage.getItem(tokenStoreKey) ?? '{}');
+  } catch {
+    saved = {};
+  }
+  for (const [token, username] of Object.entries(typeof saved === 'object' && saved !== null ? saved : {})) {
+    const partner = typeof username === 'string' ? partnerNamed(username) : undefined;
+    if (partner) tokens.set(token, partner);
+  }
+}
+
+/** The stand-in forgets every token it issued: each session's next request is refused with 401. */
+export function expireStandInSessions(): void {
+  tokens.clear();
+  saveTokens();
+}
+
 /** Puts the stand-in back to its seeded partners: original passwords, no tokens, no pending resets. */
 export function resetAccountStandIn(): void {
   passwords.clear();
@@ -127,6 +157,7 @@ const issueToken = http.post(tokenUrl, async ({ request }) => {
   }
   const token = `demo-${crypto.randomUUID()}`;
   tokens.set(token, partner);
+  saveTokens();
   return HttpResponse.json({
     access_token: token,
     token_type: 'bearer',

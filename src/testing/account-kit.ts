@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { SplashBloc } from '@/app/splash/splash-bloc';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { SplashConfig } from '@/app/splash/splash-config';
 import type { SplashProcess } from '@/app/splash/splash-process';
 import { findStartUpRunner } from '@/app/splash/start-up-runner';
@@ -71,6 +72,7 @@ export async function installAccount(options: AccountKitOptions = {}): Promise<A
     ...accountHandlers,
   );
   await new UserModule({ createHttpClient: (options) => new FetchHttpClient(options) }).run();
+  await loadLazyPages();
   return {
     ...core,
     runner,

@@ -6,16 +6,16 @@ import { AppcastConfig } from '@/core/config/items/appcast-config';
 import { locator } from '@/core/di/service-locator';
 import type { LogRecord } from '@/core/logging/log-record';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppUpdateBloc } from '@/app/app-update/presentation/app-update-bloc';
-import { updateScreenStep } from '@/app/app-update/presentation/update-screen-step';
 import { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
 import { AppNavigatorView } from '@/app/router/app-navigator-view';
 import { AppRouter } from '@/app/router/app-router';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { SplashConfig } from '@/app/splash/splash-config';
-import { SplashProcess } from '@/app/splash/splash-process';
 import { AppTheme } from '@/app/theme/app-theme';
+import { startUpProcesses } from '@/composition/start-up-processes';
 import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } from '@/mocks/appcast';
 import { server } from '@/mocks/node';
 import { InMemoryCache } from './in-memory-cache';
@@ -24,7 +24,7 @@ import { recordLogs } from './record-logs';
 export interface AppUpdateKit {
   readonly bloc: AppUpdateBloc;
   readonly cache: InMemoryCache;
-  /** A start-up runner of the two update processes: the check (130) and the update page (133). */
+  /** A start-up runner of the app's two update processes: the check (130) and the update page (133). */
   readonly runner: SplashConfig;
   readonly logs: LogRecord[];
 }
@@ -39,15 +39,7 @@ export interface AppUpdateKitOptions {
  * in-memory cache, the installed build and a runner whose processes 130 and 133 are the real steps.
  */
 export async function installAppUpdate(options: AppUpdateKitOptions = {}): Promise<AppUpdateKit> {
-  const runner = new SplashConfig([
-    new SplashProcess(
-      'Checking if app is up to date',
-      130,
-      () => locator.get(AppUpdateBloc).checkForUpdate(),
-      1,
-    ),
-    new SplashProcess('Navigate to app update screen if required', 133, updateScreenStep, 2),
-  ]);
+  const runner = new SplashConfig(startUpProcesses().filter(({ id }) => id === 130 || id === 133));
   const logs = await recordLogs([runner, new AppcastConfig(standInAppcastUrl)]);
   const cache = new InMemoryCache();
   locator.registerLazySingleton(Cache, () => cache);
@@ -58,6 +50,7 @@ export async function installAppUpdate(options: AppUpdateKitOptions = {}): Promi
     deviceInfo: new DeviceInfoEntity({ uuid: '1.0.0 [7]', platform: 'Android' }),
   };
   await new AppUpdateModule({ installedBuild: () => build, platform: options.platform }).run();
+  await loadLazyPages();
   return { bloc: locator.get(AppUpdateBloc), cache, runner, logs };
 }
 

@@ -1,4 +1,5 @@
 import { locator } from '@/core/di/service-locator';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { resetBillingStandIn } from '@/mocks/billing';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
 import { FakeBrowserTabs } from '@/platform/browser-tab/fake-browser-tabs';
@@ -36,6 +37,7 @@ export async function installPaymentMethods(
   const tabs = new FakeBrowserTabs();
   const lifecycle = new FakeAppLifecycle();
   await new PaymentMethodsModule({ browserTabs: tabs, appLifecycle: lifecycle }).run();
+  await loadLazyPages();
   return {
     ...kit,
     tabs,

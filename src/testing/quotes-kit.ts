@@ -1,4 +1,5 @@
 import { Listenable } from '@/core/base/listenable';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { locator } from '@/core/di/service-locator';
 import { MapConfig } from '@/core/config/items/map-config';
 import type { HttpClient } from '@/platform/http/http-client';
@@ -103,6 +104,7 @@ export async function installQuotes(
   locator.registerLazySingleton(SignedInPartner, () => partner);
   locator.registerLazySingleton(JobsRefresh, () => jobsRefresh);
   await new QuotesModule(() => maps).run();
+  await loadLazyPages();
   const bloc = locator.get(QuoteBloc);
   jobsRefresh.bloc = bloc;
   return {

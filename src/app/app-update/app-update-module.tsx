@@ -5,6 +5,7 @@ import { locator } from '@/core/di/service-locator';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import type { HttpClient } from '@/platform/http/http-client';
 import { AppRouter } from '@/app/router/app-router';
+import { lazyPage } from '@/app/router/lazy-page';
 import type { SplashReporter } from '@/app/splash/splash-process';
 import { AppcastFeedReader } from './data/appcast-feed-reader';
 import { AppcastItemModel } from './data/appcast-item-model';
@@ -13,7 +14,6 @@ import { AppUpdateRepositoryImpl } from './data/app-update-repository-impl';
 import { AppUpdateRepository } from './domain/app-update-repository';
 import { CheckAppUpdateUseCase } from './domain/check-app-update-use-case';
 import { AppUpdateBloc } from './presentation/app-update-bloc';
-import { AppUpdatePage } from './presentation/app-update-page';
 import { loadedInstalledBuild, type InstalledBuild } from './presentation/installed-build';
 import { startUpReporter, updateCheckProcessId } from './presentation/start-up-reporter';
 
@@ -81,7 +81,10 @@ export class AppUpdateModule extends DependencyModule {
           this.parts.reporter ?? (() => startUpReporter(updateCheckProcessId)),
         ),
     );
-    AppRouter.register('/update', () => <AppUpdatePage />);
+    AppRouter.register(
+      '/update',
+      lazyPage(() => import('./presentation/app-update-page').then((m) => m.AppUpdatePage)),
+    );
     return Promise.resolve();
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import { useListenable } from '@/core/base/use-listenable';
 import { AppNavigator, type RouteFactory } from './app-navigator';
 import type { AppRoute } from './app-route';
@@ -19,7 +19,10 @@ function RouteView({ route, covered }: { route: AppRoute; covered: boolean }) {
   return (
     <div hidden={covered} inert={covered} style={{ display: covered ? 'none' : 'contents' }}>
       <RouteContext.Provider value={route}>
-        <PageStorageContext.Provider value={route.storage}>{route.build()}</PageStorageContext.Provider>
+        <PageStorageContext.Provider value={route.storage}>
+          {/* A page loaded on first opening shows nothing until its code is there. */}
+          <Suspense fallback={null}>{route.build()}</Suspense>
+        </PageStorageContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -1,4 +1,6 @@
-import TextField from '@mui/material/TextField';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useState, type KeyboardEvent, type ReactNode, type Ref, type RefObject } from 'react';
 import { Validators, type Validator } from '@/app/forms/validators';
 import { AppColors } from '@/app/theme/app-colors';
@@ -58,33 +60,13 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   };
 
   return (
-    <TextField
+    // The outlined input alone: a full text field would bring the select menu and its popover along.
+    <FormControl
       fullWidth
-      name={props.name}
       disabled={props.disabled}
-      value={text}
-      onChange={(event) => {
-        setOwnText(event.target.value);
-        props.onChange?.(event.target.value);
-      }}
-      onBlur={() => setChecked(true)}
-      onKeyDown={submit}
-      inputRef={props.inputRef}
-      type={props.obscureText ? 'password' : (props.type ?? 'text')}
-      placeholder={props.hint ?? props.label}
-      multiline={multiline}
-      maxRows={multiline ? props.maxLines : undefined}
       required={props.required}
       error={message !== undefined}
-      helperText={message}
-      slotProps={{
-        htmlInput: {
-          'aria-label': props.label ?? props.hint,
-          enterKeyHint: props.textInputAction ?? 'next',
-          autoComplete: props.autofillHints?.join(' '),
-        },
-        input: { startAdornment: props.prefix, endAdornment: props.suffix },
-      }}
+      onKeyDown={submit}
       sx={{
         '& .MuiOutlinedInput-root': {
           backgroundColor: AppColors.white,
@@ -98,6 +80,29 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         '& .MuiOutlinedInput-input': { padding: `${top}px ${right}px ${bottom}px ${left}px` },
         '& .MuiOutlinedInput-input::placeholder': { color: AppColors.hint, opacity: 1 },
       }}
-    />
+    >
+      <OutlinedInput
+        name={props.name}
+        value={text}
+        onChange={(event) => {
+          setOwnText(event.target.value);
+          props.onChange?.(event.target.value);
+        }}
+        onBlur={() => setChecked(true)}
+        inputRef={props.inputRef}
+        type={props.obscureText ? 'password' : (props.type ?? 'text')}
+        placeholder={props.hint ?? props.label}
+        multiline={multiline}
+        maxRows={multiline ? props.maxLines : undefined}
+        startAdornment={props.prefix}
+        endAdornment={props.suffix}
+        inputProps={{
+          'aria-label': props.label ?? props.hint,
+          enterKeyHint: props.textInputAction ?? 'next',
+          autoComplete: props.autofillHints?.join(' '),
+        }}
+      />
+      {message ? <FormHelperText>{message}</FormHelperText> : null}
+    </FormControl>
   );
 }

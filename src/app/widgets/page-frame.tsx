@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 /** What a mounted page frame lets others do. */
 export interface PageFrameHandle {
@@ -30,6 +30,22 @@ export function openDrawer(key: FrameKey): void {
   frame.openDrawer();
 }
 
+interface PageFrameContextValue {
+  readonly handle: PageFrameHandle;
+  /**
+   * Where the page's overlays (its drawer, the dialogs opened from it) are placed: inside the page, so
+   * that a page pushed on top covers them as it covers the page.
+   */
+  readonly overlayContainer: HTMLElement | null;
+}
+
+const PageFrameContext = createContext<PageFrameContextValue | undefined>(undefined);
+
+/** The frame of the page this view is part of, if it has one. */
+export function usePageFrame(): PageFrameContextValue | undefined {
+  return useContext(PageFrameContext);
+}
+
 interface PageFrameProps {
   frameKey: FrameKey;
   appBar?: ReactNode;
@@ -41,21 +57,36 @@ interface PageFrameProps {
 /** A page's frame: an optional app bar, the body, and a drawer that slides in from the leading edge. */
 export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children }: PageFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-
-  useEffect(
-    () => frameKey.attach({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [frameKey],
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const handle = useMemo<PageFrameHandle>(
+    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
+    [],
   );
+  const context = useMemo(() => ({ handle, overlayContainer: root }), [handle, root]);
+
+  useEffect(() => frameKey.attach(handle), [frameKey, handle]);
 
   return (
-    <div style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor }}>
-      {appBar}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</div>
-      {drawer !== undefined && (
-        <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          {drawer}
-        </Drawer>
-      )}
-    </div>
+    <PageFrameContext.Provider value={context}>
+      <div
+        ref={setRoot}
+        style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor }}
+      >
+        {appBar}
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</div>
+        {drawer !== undefined && (
+          <Drawer
+            anchor="left"
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            // Inside the page: a page pushed from the menu covers the menu too, which is still open on return.
+            container={root}
+            disableEnforceFocus
+          >
+            {drawer}
+          </Drawer>
+        )}
+      </div>
+    </PageFrameContext.Provider>
   );
 }

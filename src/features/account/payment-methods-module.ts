@@ -1,7 +1,7 @@
-import { createElement } from 'react';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { AppRouter } from '@/app/router/app-router';
+import { lazyPage } from '@/app/router/lazy-page';
 import { RouteNames } from '@/app/router/route-names';
 import type { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import type { BrowserTabs } from '@/platform/browser-tab/browser-tabs';
@@ -13,7 +13,6 @@ import {
 } from './domain/use-cases/payment-method-use-cases';
 import { AddPaymentMethodViewModel } from './presentation/payment-methods/add-payment-method-view-model';
 import { DeletePaymentMethodViewModel } from './presentation/payment-methods/delete-payment-method-view-model';
-import { PaymentMethodsPage } from './presentation/payment-methods/payment-methods-page';
 import { PaymentMethodsViewModel } from './presentation/payment-methods/payment-methods-view-model';
 import { PaymentSetupBrowser } from './presentation/payment-methods/payment-setup-browser';
 import { SetDefaultPaymentMethodViewModel } from './presentation/payment-methods/set-default-payment-method-view-model';
@@ -68,7 +67,12 @@ export class PaymentMethodsModule extends DependencyModule {
         ),
     );
     // Reached only from the re-authentication, which puts this route in the login page's place.
-    AppRouter.register(RouteNames.paymentMethods, () => createElement(PaymentMethodsPage));
+    AppRouter.register(
+      RouteNames.paymentMethods,
+      lazyPage(() =>
+        import('./presentation/payment-methods/payment-methods-page').then((m) => m.PaymentMethodsPage),
+      ),
+    );
     return Promise.resolve();
   }
 }

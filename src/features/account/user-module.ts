@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { SideMenuAccount } from '@/app/drawer/side-menu-account';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { Cache } from '@/core/cache/cache';
 import { ConfigManager } from '@/core/config/config-manager';
@@ -21,8 +23,10 @@ import {
 } from './domain/use-cases/user-use-cases';
 import { paymentUserBloc, UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
+import { LoginPage } from './presentation/pages/login-page';
 import { registerLoginRoute } from './presentation/pages/login-route';
 import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
+import { registerProfileRoutes } from './presentation/profile/profile-routes';
 import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
 import { LogoutListener } from './presentation/session/logout-listener';
 import { SessionGuard } from './presentation/session/session-guard';
@@ -37,7 +41,7 @@ export const formRequestHeaders = {
 /**
  * Registers the session, the user data, its use cases, both user state machines, the objects that answer
  * the signed-in state (session guard, logout listener, the signed-in partner of other features), the login
- * form and the login page's route.
+ * form and the routes of the login, password-reset and profile pages.
  */
 export class UserModule extends DependencyModule {
   constructor(
@@ -119,9 +123,14 @@ export class UserModule extends DependencyModule {
       SignedInPartner,
       () => new AccountSignedInPartner(locator.get(SessionStore), locator.get(UserBloc)),
     );
+    locator.registerLazySingleton(SideMenuAccount, () => ({
+      logout: () => guard.logout(),
+      reauthenticationPage: () => createElement(LoginPage, { reauthentication: true }),
+    }));
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
     registerLoginRoute();
     registerPasswordResetRoutes();
+    registerProfileRoutes();
     return Promise.resolve();
   }
 }

@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import { AppRouter } from '@/app/router/app-router';
+import { lazyPage } from '@/app/router/lazy-page';
 import { RouteNames } from '@/app/router/route-names';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
@@ -15,7 +15,6 @@ import { ConfirmQuoteUseCase } from './domain/use-cases/confirm-quote-use-case';
 import { GetQuoteUseCase } from './domain/use-cases/get-quote-use-case';
 import { QuoteBloc } from './presentation/bloc/quote-bloc';
 import { QuoteMapPlatform } from './presentation/confirm/map/quote-map-platform';
-import { QuoteConfirmPage } from './presentation/confirm/quote-confirm-page';
 import { QuoteConfirmViewModel } from './presentation/confirm/quote-confirm-view-model';
 import { ConfirmQuoteForm } from './presentation/forms/confirm-quote-form';
 import { QuotePostcodeController } from './presentation/quick-quote/quote-postcode-controller';
@@ -76,7 +75,10 @@ export class QuotesModule extends DependencyModule {
     );
     locator.registerLazySingleton(QuoteMapPlatform, this.mapPlatform);
     locator.registerLazySingleton(QuickQuotePanelSlot, () => new QuotesQuickQuotePanelSlot());
-    AppRouter.register(RouteNames.quoteConfirm, () => createElement(QuoteConfirmPage));
+    AppRouter.register(
+      RouteNames.quoteConfirm,
+      lazyPage(() => import('./presentation/confirm/quote-confirm-page').then((m) => m.QuoteConfirmPage)),
+    );
     return Promise.resolve();
   }
 }

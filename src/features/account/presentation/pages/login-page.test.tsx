@@ -24,7 +24,8 @@ import {
 } from '@/testing/account-kit';
 import { UserLoginEvent } from '@/features/account/presentation/bloc/user-event';
 import { LoginForm } from '@/features/account/presentation/forms/login-form';
-import { LoginPage, legalNotice } from './login-page';
+import { legalNotice } from './login-page';
+import { openPaymentDetails } from './login-route';
 
 const { complete, partial } = accountDemo;
 
@@ -180,8 +181,9 @@ describe('LoginPage', () => {
 });
 
 describe('LoginPage re-authenticating before the payment details', () => {
+  // As the side menu's "Payment Details" opens it.
   async function openReauthentication() {
-    act(() => void AppRouter.state.pushPage(() => <LoginPage reauthentication />));
+    act(() => openPaymentDetails());
     await screen.findByText(/Type password/);
   }
 

@@ -117,9 +117,10 @@ function LoginButton({ busy }: { busy: boolean }) {
 function LoginFooter() {
   const appInfo = useListenable(locator.get(AppInfoBloc), (bloc) => bloc.loadedAppInfo);
   return (
+    // Grey rather than the hint colour: small text needs a contrast of 4.5:1 on the page's background.
     <Typography
       component="footer"
-      sx={{ pt: '30px', pb: '40px', textAlign: 'center', color: AppColors.hint, whiteSpace: 'pre-line' }}
+      sx={{ pt: '30px', pb: '40px', textAlign: 'center', color: AppColors.grey, whiteSpace: 'pre-line' }}
     >
       {appInfo && `version ${appInfo.version}\nbuild [${appInfo.buildNumber}]\n\n`}
       {legalNotice}

@@ -6,3 +6,11 @@ import { LoginPage } from './login-page';
 export function registerLoginRoute(): void {
   AppRouter.register(RouteNames.login, () => <LoginPage reauthentication={false} />);
 }
+
+/**
+ * Asks the signed-in partner for the password again before the payment details: the login page in its
+ * re-authentication mode, pushed without a route name, which a success replaces by "/payment-methods".
+ */
+export function openPaymentDetails(): void {
+  void AppRouter.state.pushPage(() => <LoginPage reauthentication />);
+}

@@ -1,0 +1,83 @@
+// Audits the real-host build with Lighthouse's mobile preset (a mid-range phone on a slow 4G line,
+// simulated) and prints the performance, accessibility and best-practices scores and the largest
+// contentful paint of each page: the run of median performance out of LIGHTHOUSE_RUNS (3). Its CPU
+// figures follow the machine's load, which the printed benchmark index shows. `--no-build` audits the
+// dist-real already there.
+import { execSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { preview } from 'vite';
+import { buildRealHost, outDir } from './size.mjs';
+
+// Each page is opened as a partner would open it; a later page may prepare the browser first.
+const pages = [{ name: 'login page', path: '/' }];
+
+const categories = ['performance', 'accessibility', 'best-practices'];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
+}
+
+async function audit(url, port) {
+  const result = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: categories,
+  });
+  const { lhr } = result;
+  // The whole report of the last run, for a closer look.
+  if (process.env.LIGHTHOUSE_JSON) writeFileSync(process.env.LIGHTHOUSE_JSON, result.report);
+  if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const scores = Object.fromEntries(categories.map((id) => [id, Math.round(lhr.categories[id].score * 100)]));
+  const failed = Object.values(lhr.audits)
+    .filter((item) => item.score !== null && item.score < 1 && item.scoreDisplayMode === 'binary')
+    .map((item) => item.id);
+  const ms = (id) => lhr.audits[id].numericValue;
+  return {
+    scores,
+    lcp: ms('largest-contentful-paint'),
+    fcp: ms('first-contentful-paint'),
+    tbt: ms('total-blocking-time'),
+    benchmarkIndex: lhr.environment.benchmarkIndex,
+    failed,
+  };
+}
+
+if (!process.argv.includes('--no-build')) await buildRealHost();
+const server = await preview({
+  root: process.cwd(),
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: Number(process.env.BENCH_PORT ?? 4391), strictPort: false },
+});
+const base = server.resolvedUrls.local[0].replace(/\/$/, '');
+const chrome = await chromeLauncher.launch({
+  chromePath: chromiumPath(),
+  chromeFlags: ['--headless=new', '--no-sandbox'],
+});
+try {
+  for (const page of pages) {
+    const runs = [];
+    for (let run = 0; run < Number(process.env.LIGHTHOUSE_RUNS ?? 3); run++) {
+      runs.push(await audit(`${base}${page.path}`, chrome.port));
+    }
+    runs.sort((a, b) => a.scores.performance - b.scores.performance);
+    const { scores, lcp, fcp, tbt, benchmarkIndex, failed } = runs[Math.floor(runs.length / 2)];
+    console.log(
+      `>>> Lighthouse mobile, ${page.name}: performance ${scores.performance}, accessibility ${scores.accessibility}, ` +
+        `best practices ${scores['best-practices']}, largest contentful paint ${(lcp / 1000).toFixed(2)} s`,
+    );
+    console.log(
+      `    first contentful paint ${(fcp / 1000).toFixed(2)} s, total blocking time ${Math.round(tbt)} ms; ` +
+        `benchmark index ${Math.round(benchmarkIndex)}; ` +
+        `performance of the ${runs.length} runs ${runs.map((run) => run.scores.performance).join(', ')}`,
+    );
+    if (failed.length > 0) console.log(`    audits not passed: ${failed.join(', ')}`);
+  }
+} finally {
+  await chrome.kill();
+  await server.close();
+}

@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { AppNavigatorView } from './app-navigator-view';
+import type { AppNavigator } from './app-navigator';
+import { lazyPage } from './lazy-page';
+import { NavigatorKey } from './navigator-key';
+import { RouteGenerator } from './route-generator';
+
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>failed</p> : this.props.children;
+  }
+}
+
+/** A page's code that arrives when `deliver` or `fail` is called. */
+function pendingCode() {
+  const downloads: { deliver: () => void; fail: () => void }[] = [];
+  const load = () =>
+    new Promise<() => ReactNode>((resolve, reject) => {
+      downloads.push({
+        deliver: () => resolve(() => <h1>settings</h1>),
+        fail: () => reject(new Error('offline')),
+      });
+    });
+  return { load, downloads };
+}
+
+function mount(page: ReturnType<typeof lazyPage>) {
+  const key = new NavigatorKey();
+  const routes = new RouteGenerator();
+  routes.register('/', () => <p>home</p>);
+  routes.register('/my-profile', page);
+  const { unmount } = render(
+    <Failed>
+      <AppNavigatorView navigatorKey={key} initialRoute="/" onGenerateRoute={routes.generate} />
+    </Failed>,
+  );
+  return { navigator: key.currentState as AppNavigator, unmount };
+}
+
+describe('lazyPage', () => {
+  it('loads the code on the first opening alone, shows nothing until it is there, then the page', async () => {
+    const code = pendingCode();
+    const { navigator } = mount(lazyPage(code.load));
+    expect(code.downloads).toHaveLength(0);
+
+    act(() => void navigator.pushNamed('/my-profile'));
+    expect(code.downloads).toHaveLength(1);
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(() => Promise.resolve(code.downloads[0]!.deliver()));
+    expect(screen.getByRole('heading', { name: 'settings' })).toBeInTheDocument();
+
+    act(() => void navigator.pop());
+    act(() => void navigator.pushNamed('/my-profile'));
+    expect(screen.getByRole('heading', { name: 'settings' })).toBeInTheDocument();
+    expect(code.downloads).toHaveLength(1);
+  });
+
+  it('downloads the code again on the next opening after a failed download', async () => {
+    const code = pendingCode();
+    const page = lazyPage(code.load);
+    // React reports the error the boundary caught.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = mount(page);
+    act(() => void first.navigator.pushNamed('/my-profile'));
+    await act(() => Promise.resolve(code.downloads[0]!.fail()));
+    expect(screen.getByText('failed')).toBeInTheDocument();
+
+    first.unmount();
+    const second = mount(page);
+    act(() => void second.navigator.pushNamed('/my-profile'));
+    expect(code.downloads).toHaveLength(2);
+    await act(() => Promise.resolve(code.downloads[1]!.deliver()));
+    expect(screen.getByRole('heading', { name: 'settings' })).toBeInTheDocument();
+  });
+});

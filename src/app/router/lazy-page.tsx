@@ -1,0 +1,34 @@
+import { createElement, lazy, type ComponentType } from 'react';
+import type { PageBuilder } from './route-generator';
+
+const pageLoads = new Set<() => Promise<ComponentType>>();
+
+/**
+ * A page whose code loads when its route is first opened, so that it stays out of the start-up bundle.
+ * The navigator shows nothing for the route until the code is there; once loaded, the page shows at once.
+ */
+export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const lazyView = () => lazy(() => loadOnce().then((page) => ({ default: page })));
+  let Page = lazyView();
+  const loadOnce = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // A failed download (offline, or a new version deployed) is tried again on the next opening.
+        loading = undefined;
+        Page = lazyView();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  pageLoads.add(loadOnce);
+  return () => createElement(loaded ?? Page);
+}
+
+/** Loads the code of every lazy page registered so far: tests open pages without waiting for it. */
+export async function loadLazyPages(): Promise<void> {
+  await Promise.all([...pageLoads].map((load) => load()));
+}
