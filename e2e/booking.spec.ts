@@ -5,17 +5,17 @@ import { expect, test } from './fixtures';
 const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
 const postcode = 'M1 3NR';
 
-/** Signs the demo partner in and shows the home page. */
+/** A fresh start skips the update offer, signs the demo partner in, and start-up leads to "/home". */
 async function openHomePage(page: Page) {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
-  await page.evaluate(() => window.__velmoTest?.navigate('/login'));
+  const offer = page.getByRole('dialog', { name: 'Update App?' });
+  await offer.getByRole('button', { name: 'IGNORE' }).click();
+  await expect(offer).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
   await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
-  // Start-up leads on to "/home" after a sign-in; the hook changes nothing once it is there.
-  await page.evaluate(() => window.__velmoTest?.navigate('/home'));
   await expect(page.getByRole('textbox', { name: 'Postcode' })).toBeVisible();
 }
 
