@@ -4,19 +4,18 @@ import { expect, test } from './fixtures';
 // The stand-in API's demo partner (src/mocks/account.ts).
 const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
 
-/** Signs the demo partner in, then opens "/home" through the test build's hook. */
+/** A fresh start skips the update offer, signs the demo partner in, and start-up leads to "/home". */
 async function openBoard(page: Page) {
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
-  await page.evaluate(() => window.__velmoTest?.navigate('/login'));
+  const offer = page.getByRole('dialog', { name: 'Update App?' });
+  await offer.getByRole('button', { name: 'IGNORE' }).click();
+  await expect(offer).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
   await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
-  await page.evaluate(() => window.__velmoTest?.navigate('/home'));
-  // The first job list comes with the next refresh of a signed-in partner, at the latest 20 s later.
-  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
 }
 
 const list = (page: Page, label: string) => page.getByRole('region', { name: `${label} jobs` });

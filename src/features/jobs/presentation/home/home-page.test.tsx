@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { locator } from '@/core/di/service-locator';
+import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
+import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
 import { FakeLocationPermission } from '@/platform/location/fake-location-permission';
 import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
@@ -20,6 +22,10 @@ function TestPanel({ toggle }: { toggle: ShowMapToggle }) {
 async function showHome(options: { panel?: boolean } = {}) {
   setScreenWidth(390);
   const kit = await installBoard();
+  locator.registerLazySingleton(
+    AppInfoBloc,
+    () => ({ loadedAppInfo: new AppInfoEntity({ version: '1.0.0', buildNumber: '7' }) }) as AppInfoBloc,
+  );
   if (options.panel) locator.registerLazySingleton(QuickQuotePanelSlot, () => ({ Panel: TestPanel }));
   const permission = new FakeLocationPermission('denied');
   registerHomeRoute(() => permission);
@@ -53,6 +59,6 @@ describe('HomePage', () => {
     expect(screen.getByRole('img', { name: 'velmo' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'More' }));
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    expect(document.querySelector('.MuiDrawer-paper')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Side menu' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
+import { AppDrawer, drawerLabelStyle } from '@/app/drawer/app-drawer';
 import { AppImages } from '@/app/assets/app-images';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
 import { ResponsiveRow } from '@/app/grid/responsive-row';
@@ -15,14 +16,12 @@ import { HomeShowMapToggle } from './home-show-map-toggle';
 export interface HomePageProps {
   locationPermission: LocationPermission;
   createFeed: () => BoardFeed;
-  /** The side menu; an empty drawer until one is given. */
-  drawer?: ReactNode;
 }
 
 const nothing = () => {};
 
 /** The partner's working screen: the jobs board, with the booking panel laid over it. */
-export function HomePage({ locationPermission, createFeed, drawer }: HomePageProps) {
+export function HomePage({ locationPermission, createFeed }: HomePageProps) {
   const [frameKey] = useState(() => new FrameKey());
   const [toggle] = useState(() => new HomeShowMapToggle(locationPermission));
   const Panel = locator.safeGet(QuickQuotePanelSlot)?.Panel;
@@ -50,7 +49,7 @@ export function HomePage({ locationPermission, createFeed, drawer }: HomePagePro
       frameKey={frameKey}
       backgroundColor={AppColors.background}
       appBar={appBar}
-      drawer={drawer ?? <div style={{ width: 280 }} />}
+      drawer={<AppDrawer labelStyle={drawerLabelStyle} />}
     >
       <main
         style={{
