@@ -1,4 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
+import { createRequire } from 'node:module';
+import type axeCore from 'axe-core';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /** A page that keeps the app's uncaught errors and blocks every request that leaves this machine. */
@@ -34,9 +35,13 @@ export async function watchForSplash(page: Page): Promise<() => Promise<boolean>
   return () => page.evaluate(() => window.__splashSeen === true);
 }
 
+// The axe engine itself, put into the page; its Playwright wrapper declares Node 22 and warns on Node 20.
+const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
 /** Fails on any serious or critical accessibility violation axe finds on the page as it is now. */
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  await page.addScriptTag({ path: axeSource });
+  const { violations } = await page.evaluate(() => window.axe.run(document));
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
@@ -48,6 +53,7 @@ export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
 
 declare global {
   interface Window {
+    axe: typeof axeCore;
     __velmoTest?: {
       startUpSteps: string[];
       navigate: (route: string) => void;

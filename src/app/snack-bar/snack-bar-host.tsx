@@ -25,12 +25,17 @@ export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
 
   if (!banner) return null;
 
-  const onPointerDown = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     swipeStart.current = event.clientY;
+    // A finger that leaves the banner on its way down still ends the swipe here.
+    if (event.currentTarget.setPointerCapture) event.currentTarget.setPointerCapture(event.pointerId);
   };
   const onPointerUp = (event: PointerEvent) => {
     if (swipeStart.current !== undefined && event.clientY - swipeStart.current >= swipeDistance)
       setOpen(false);
+    swipeStart.current = undefined;
+  };
+  const onPointerCancel = () => {
     swipeStart.current = undefined;
   };
 
@@ -47,7 +52,9 @@ export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
       slotProps={{
-        root: { onPointerDown, onPointerUp },
+        // Without a touch action of its own, a browser takes a vertical touch drag for a scroll of the
+        // page and cancels the pointer, so the swipe never ends.
+        root: { onPointerDown, onPointerUp, onPointerCancel, style: { touchAction: 'none' } },
         content: {
           sx: { width: '100%', borderRadius: 0, backgroundColor: AppColors.grey, color: AppColors.white },
         },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SnackBarHost } from './snack-bar-host';
 import { MessengerKey } from './messenger-key';
 import { SnackBarService } from './snack-bar-service';
@@ -39,6 +39,24 @@ describe('SnackBarService', () => {
     expect(screen.queryByRole('alert')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(100));
     // Then its closing animation runs.
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('keeps touch drags on the banner for its own swipe, and goes when swiped down', async () => {
+    mountHost();
+    await act(() => service.showError('Bad Request'));
+    const root = screen.getByRole('alert').parentElement!;
+    expect(root).toHaveStyle({ touchAction: 'none' });
+
+    fireEvent.pointerDown(root, { pointerId: 1, clientY: 700 });
+    fireEvent.pointerCancel(root, { pointerId: 1 });
+    fireEvent.pointerUp(root, { pointerId: 1, clientY: 760 });
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+
+    fireEvent.pointerDown(root, { pointerId: 2, clientY: 700 });
+    fireEvent.pointerUp(root, { pointerId: 2, clientY: 740 });
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });

@@ -188,6 +188,37 @@ describe('SplashConfig', () => {
     expect(executed.slice(-2)).toEqual([133, 131]);
   });
 
+  it.each([
+    ['success', (config: SplashConfig) => config.reportDone(128)],
+    ['failure', (config: SplashConfig) => config.reportFailure(128, new MessageFailure('stale'))],
+  ])(
+    "takes the first report by id of a restarted process, under way in both runs, as the earlier run's %s",
+    async (_case, staleReport) => {
+      const { config, bloc, executed } = await pipeline();
+      config.run(bloc.runListener);
+      config.restart(bloc.runListener);
+      expect(executed).toEqual([128, 127, 129, 128, 127, 129]);
+
+      staleReport(config);
+      const process = config.processById(128);
+      expect([process.running, process.finished, process.failure]).toEqual([true, false, undefined]);
+
+      config.reportDone(128);
+      expect([process.running, process.finished]).toEqual([false, true]);
+    },
+  );
+
+  it('owes nothing to an earlier run whose work has reported through its own reporter', async () => {
+    const { config, bloc } = await pipeline();
+    config.run(bloc.runListener);
+    const fromFirstRun = config.reporterFor(128);
+    config.restart(bloc.runListener);
+    fromFirstRun.done();
+
+    config.reportDone(128);
+    expect(config.processById(128).finished).toBe(true);
+  });
+
   it('rejects a report for an id that no process has', async () => {
     const { config } = await pipeline();
     expect(() => config.reportDone(999)).toThrow('No start-up process has the id 999');

@@ -17,6 +17,10 @@ export class SplashConfig extends ConfigItem {
   private generation = 0;
   // Nothing can report before a run has started a process, so nobody is told anything until then.
   private listener: SplashRunListener = () => {};
+  // By process id, the runs (generations) whose execution of it has not reported yet, oldest first. A
+  // report by id carries no run, so it answers the oldest execution: while one from an earlier run is
+  // still owed, the report is that one's and settles nothing now.
+  private readonly unanswered = new Map<number, number[]>();
 
   constructor(readonly processes: SplashProcess[]) {
     super();
@@ -44,6 +48,13 @@ export class SplashConfig extends ConfigItem {
 
   /** The whole pipeline again from the first group; reports from the earlier run are ignored from now on. */
   restart(listener: SplashRunListener): void {
+    // Only the run that ends now can still owe a report; anything older has had a whole run to come.
+    for (const [id, generations] of this.unanswered) {
+      this.unanswered.set(
+        id,
+        generations.filter((generation) => generation === this.generation),
+      );
+    }
     this.generation += 1;
     this.currentGroup = 0;
     for (const process of this.processes) process.reset();
@@ -61,26 +72,24 @@ export class SplashConfig extends ConfigItem {
     };
     return {
       done: () => {
-        if (stillCurrent()) this.reportDone(id);
+        this.answer(id, generation);
+        if (stillCurrent()) this.settleDone(id);
       },
       fail: (failure) => {
-        if (stillCurrent()) this.reportFailure(id, failure);
+        this.answer(id, generation);
+        if (stillCurrent()) this.settleFailure(id, failure);
       },
     };
   }
 
   reportDone(id: number): void {
-    const process = this.processById(id);
-    if (process.finished || !this.startedInThisRun(process)) return;
-    process.markFinished();
-    this.moveOn(process);
+    if (this.owedToEarlierRun(id)) return;
+    this.settleDone(id);
   }
 
   reportFailure(id: number, failure: Failure): void {
-    const process = this.processById(id);
-    if (!this.startedInThisRun(process)) return;
-    process.markFailed(failure);
-    this.moveOn(process);
+    if (this.owedToEarlierRun(id)) return;
+    this.settleFailure(id, failure);
   }
 
   checkAllDone(): void {
@@ -96,7 +105,10 @@ export class SplashConfig extends ConfigItem {
     const group = [...(this.groups[this.currentGroup] ?? [])];
     for (const process of group) {
       // Read now: a report made from inside an earlier execute may already have started this one.
-      if (!process.started) process.execute(this.reporterFor(process.id));
+      if (process.started) continue;
+      const reporter = this.reporterFor(process.id);
+      this.unanswered.set(process.id, [...(this.unanswered.get(process.id) ?? []), this.generation]);
+      process.execute(reporter);
     }
   }
 
@@ -117,6 +129,38 @@ export class SplashConfig extends ConfigItem {
     const process = this.processes.find((candidate) => candidate.id === id);
     if (!process) throw new Error(`No start-up process has the id ${id}`);
     return process;
+  }
+
+  private settleDone(id: number): void {
+    const process = this.processById(id);
+    if (process.finished || !this.startedInThisRun(process)) return;
+    process.markFinished();
+    this.moveOn(process);
+  }
+
+  private settleFailure(id: number, failure: Failure): void {
+    const process = this.processById(id);
+    if (!this.startedInThisRun(process)) return;
+    process.markFailed(failure);
+    this.moveOn(process);
+  }
+
+  /** The execution of run `generation` has reported; it is owed no longer. */
+  private answer(id: number, generation: number): void {
+    const generations = this.unanswered.get(id) ?? [];
+    const index = generations.indexOf(generation);
+    if (index >= 0) generations.splice(index, 1);
+  }
+
+  /** Takes a report by id as the oldest unanswered execution's; true when that one is of an earlier run. */
+  private owedToEarlierRun(id: number): boolean {
+    this.processById(id);
+    const oldest = this.unanswered.get(id)?.shift();
+    if (oldest === undefined || oldest === this.generation) return false;
+    Logger.warn(
+      `SplashConfig : took a report by id for process ${id} as the one still owed by an earlier run`,
+    );
+    return true;
   }
 
   // A report for a process this run has not started yet can only be left from an earlier run. Taking it

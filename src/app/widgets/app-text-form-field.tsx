@@ -44,6 +44,7 @@ const defaultPadding = [12, 20, 12, 16] as const;
 export function AppTextFormField(props: AppTextFormFieldProps) {
   const [ownText, setOwnText] = useState(props.initialValue ?? '');
   const [checked, setChecked] = useState(false);
+  const [focused, setFocused] = useState(false);
   const text = props.value ?? ownText;
   const validator = props.validator ?? (props.required ? Validators.required : undefined);
   const message = props.errorText ?? (checked ? validator?.(text) : undefined);
@@ -88,10 +89,14 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
           setOwnText(event.target.value);
           props.onChange?.(event.target.value);
         }}
-        onBlur={() => setChecked(true)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          setChecked(true);
+        }}
         inputRef={props.inputRef}
         type={props.obscureText ? 'password' : (props.type ?? 'text')}
-        placeholder={props.hint ?? props.label}
+        placeholder={placeholderOf(props.label, props.hint, focused)}
         multiline={multiline}
         maxRows={multiline ? props.maxLines : undefined}
         startAdornment={props.prefix}
@@ -105,4 +110,17 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
       {message ? <FormHelperText>{message}</FormHelperText> : null}
     </FormControl>
   );
+}
+
+/**
+ * The label never floats above the field: it stands inside the empty field, and gives way to the hint
+ * while the field has the focus. A field with only one of the two shows that one.
+ */
+function placeholderOf(
+  label: string | undefined,
+  hint: string | undefined,
+  focused: boolean,
+): string | undefined {
+  if (label === undefined || hint === undefined) return label ?? hint;
+  return focused ? hint : label;
 }

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { ChangeNotifier } from '@/core/base/listenable';
 import { AppTextFormField } from './app-text-form-field';
 import { FrameKey, openDrawer, PageFrame } from './page-frame';
-import { scrollDelta } from './scroll-into-view-on-focus';
+import { ScrollIntoViewOnFocus, scrollDelta } from './scroll-into-view-on-focus';
 import { ViewModelBuilder } from './view-model-builder';
 
 describe('AppTextFormField', () => {
@@ -16,6 +16,23 @@ describe('AppTextFormField', () => {
     await userEvent.tab();
     expect(screen.getByText('This field is required')).toBeInTheDocument();
   });
+
+  it.each([
+    ['a label and a hint', { label: 'Cash to collect', hint: '0.00' }, 'Cash to collect', '0.00'],
+    ['only a label', { label: 'Postcode' }, 'Postcode', 'Postcode'],
+    ['only a hint', { hint: 'Password' }, 'Password', 'Password'],
+  ])(
+    'with %s, shows the label in the empty field and the hint while it has the focus',
+    async (_case, texts, shown, focusedText) => {
+      render(<AppTextFormField {...texts} />);
+      const field = screen.getByRole('textbox');
+      expect(field).toHaveAttribute('placeholder', shown);
+      await userEvent.click(field);
+      expect(field).toHaveAttribute('placeholder', focusedText);
+      await userEvent.tab();
+      expect(field).toHaveAttribute('placeholder', shown);
+    },
+  );
 
   it('shows the error text it is given rather than its own check', () => {
     render(<AppTextFormField label="Email" required errorText="Email address not valid" />);
@@ -53,6 +70,56 @@ describe('scrollDelta', () => {
     ['below the area: down to its bottom', rect(380, 430), 30],
   ])('%s', (_case, field, delta) => {
     expect(scrollDelta(field, rect(50, 400))).toBe(delta);
+  });
+});
+
+describe('ScrollIntoViewOnFocus', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function focusFieldAt(top: number, wrapAreaStyle?: CSSProperties, areaSpan = { top: 0, bottom: 0 }) {
+    render(
+      <div style={wrapAreaStyle} data-testid="area">
+        <ScrollIntoViewOnFocus>
+          <input aria-label="Postcode" />
+        </ScrollIntoViewOnFocus>
+      </div>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Postcode' });
+    vi.spyOn(field.parentElement!, 'getBoundingClientRect').mockReturnValue({
+      top,
+      bottom: top + 50,
+    } as DOMRect);
+    // jsdom lays nothing out, so an element's place and scroll position are given here.
+    vi.spyOn(screen.getByTestId('area'), 'getBoundingClientRect').mockReturnValue(areaSpan as DOMRect);
+    let scrolledTo = 0;
+    Object.defineProperty(screen.getByTestId('area'), 'scrollTop', {
+      get: () => scrolledTo,
+      set: (top: number) => (scrolledTo = top),
+    });
+    act(() => field.focus());
+    act(() => {
+      vi.advanceTimersByTime(300 + 200);
+    });
+  }
+
+  it('scrolls a page that scrolls with the window until the field is above the bottom', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    focusFieldAt(window.innerHeight + 100);
+    expect(scrollTo).toHaveBeenLastCalledWith(0, 150);
+  });
+
+  it('scrolls the nearest scrolling element around the field, not the window', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    focusFieldAt(400, { overflowY: 'auto' }, { top: 0, bottom: 300 });
+    expect(screen.getByTestId('area').scrollTop).toBe(150);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('leaves a field that is already in view where it is', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    focusFieldAt(100);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -15,15 +15,40 @@ function isScrollArea(element: HTMLElement): boolean {
   return overflow === 'auto' || overflow === 'scroll' || overflow === 'overlay';
 }
 
-function nearestScrollArea(element: HTMLElement): HTMLElement | undefined {
+/** What scrolls: its visible part on screen, and its scroll position. */
+type Span = Pick<DOMRectReadOnly, 'top' | 'bottom'>;
+
+interface ScrollArea {
+  readonly visible: () => Span;
+  readonly top: () => number;
+  readonly scrollTo: (top: number) => void;
+}
+
+function elementArea(element: HTMLElement): ScrollArea {
+  return {
+    visible: () => element.getBoundingClientRect(),
+    top: () => element.scrollTop,
+    scrollTo: (top) => (element.scrollTop = top),
+  };
+}
+
+// A page that scrolls with the window has no scrolling element around the field: the window is the area,
+// and its visible part ends where the on-screen keyboard begins.
+const windowArea: ScrollArea = {
+  visible: () => ({ top: 0, bottom: window.visualViewport?.height ?? window.innerHeight }),
+  top: () => window.scrollY,
+  scrollTo: (top) => window.scrollTo(window.scrollX, top),
+};
+
+function nearestScrollArea(element: HTMLElement): ScrollArea {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (isScrollArea(parent)) return parent;
+    if (isScrollArea(parent)) return elementArea(parent);
   }
-  return undefined;
+  return windowArea;
 }
 
 /** How far the area must scroll so that `field` is inside its visible part; 0 when it already is. */
-export function scrollDelta(field: DOMRect, area: DOMRect): number {
+export function scrollDelta(field: Span, area: Span): number {
   if (field.top < area.top) return field.top - area.top;
   if (field.bottom > area.bottom) return field.bottom - area.bottom;
   return 0;
@@ -55,16 +80,15 @@ export function ScrollIntoViewOnFocus({
     const scrollIntoView = () => {
       if (!hasFocus()) return;
       const area = nearestScrollArea(element);
-      if (!area) return;
-      const delta = scrollDelta(element.getBoundingClientRect(), area.getBoundingClientRect());
+      const delta = scrollDelta(element.getBoundingClientRect(), area.visible());
       if (delta === 0) return;
-      const from = area.scrollTop;
+      const from = area.top();
       const stop = animate({
         from,
         to: from + delta,
         durationMs,
         curve,
-        onFrame: (top) => (area.scrollTop = top),
+        onFrame: (top) => area.scrollTo(top),
         onDone: () => pending.delete(stop),
       });
       pending.add(stop);

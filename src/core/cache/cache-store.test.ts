@@ -1,6 +1,7 @@
 import { openDB } from 'idb';
 import { LogLevel, type LogRecord } from '@/core/logging/log-record';
 import type { Cache } from './cache';
+import { boxNames } from './cache-boxes';
 import { CacheStore } from './cache-store';
 import { InMemoryCache } from '@/testing/in-memory-cache';
 import { IndexedDbBoxes } from './indexed-db-boxes';
@@ -178,6 +179,63 @@ describe('CacheStore over IndexedDB', () => {
     expect(reopened.getMap('tampered')).toBeUndefined();
     expect(reopened.getMap('good')).toEqual({ a: 1 });
     expect(errorsIn(logs)).toHaveLength(1);
+    expect(JSON.stringify(errorsIn(logs))).not.toContain('plain');
+
+    // Removed once: the next start neither finds nor logs it.
+    expect(await rawRecord(name, 'map', 'tampered')).toBeUndefined();
+    await openStore(name);
+    expect(errorsIn(logs)).toHaveLength(1);
+  });
+
+  describe('a database a newer release has upgraded', () => {
+    const storesOfThisRelease = [...boxNames, 'secure_keys'];
+
+    /** The database as a newer release might leave it: version 2, with some stores dropped and one added. */
+    async function upgradedByNewerRelease(name: string, dropped: readonly string[]): Promise<void> {
+      const first = await openDB(name, 1, {
+        upgrade: (db) => storesOfThisRelease.forEach((store) => db.createObjectStore(store)),
+      });
+      await first.put('string', 'en', 'selected_locale');
+      await first.put('int', 3, 'count');
+      first.close();
+      const newer = await openDB(name, 2, {
+        upgrade(db) {
+          for (const store of dropped) db.deleteObjectStore(store);
+          db.createObjectStore('receipts');
+        },
+      });
+      newer.close();
+    }
+
+    it('opens as it stands, keeps every value it can read and logs the rest', async () => {
+      const name = freshDatabaseName();
+      await upgradedByNewerRelease(name, ['int']);
+
+      const store = await openStore(name);
+
+      expect(store.getString('selected_locale')).toBe('en');
+      expect(store.getInt('count')).toBeUndefined();
+      await expect(store.setString('selected_locale', 'fr')).resolves.toBe(true);
+      await expect(store.setMap('app_session', { access_token: 't' })).resolves.toBe(true);
+      await expect(store.setInt('count', 4)).resolves.toBe(false);
+      expect((await openStore(name)).getMap('app_session')).toEqual({ access_token: 't' });
+      expect(messagesAt(logs, LogLevel.warn)).toContain(
+        'Cache: the database has version 2, newer than 1, and is opened as it stands' +
+          ' (boxes missing: int; stores left alone: receipts)',
+      );
+    });
+
+    it('still starts without the key store, leaving the encrypted box unused', async () => {
+      const name = freshDatabaseName();
+      await upgradedByNewerRelease(name, ['secure_keys']);
+
+      const store = await openStore(name);
+
+      expect(store.getString('selected_locale')).toBe('en');
+      expect(store.getMap('app_session')).toBeUndefined();
+      await expect(store.setMap('app_session', { access_token: 't' })).resolves.toBe(false);
+      await expect(store.clearAll()).resolves.toBe(true);
+    });
   });
 
   it.each([

@@ -12,7 +12,8 @@ const encryptedBoxKeyId = 'map';
 
 interface OpenBoxes {
   readonly db: IDBPDatabase;
-  readonly cipher: BoxCipher;
+  // None when a newer release's database has no key store: the encrypted box then stays unused.
+  readonly cipher: BoxCipher | undefined;
 }
 
 /** The cache boxes as object stores of one IndexedDB database; the "map" box is stored encrypted. */
@@ -22,10 +23,19 @@ export class IndexedDbBoxes implements BoxPersistence {
   constructor(private readonly databaseName = cacheDatabaseName) {}
 
   async open(): Promise<BoxContents> {
-    const db = await openDB(this.databaseName, databaseVersion, { upgrade: createStores });
-    const cipher = new BoxCipher(await encryptedBoxKey(db));
+    const db = await openCacheDatabase(this.databaseName);
+    const canSeal =
+      db.objectStoreNames.contains(keyStoreName) && db.objectStoreNames.contains(encryptedBoxName);
+    const cipher = canSeal ? new BoxCipher(await encryptedBoxKey(db)) : undefined;
     const contents = await readAll(db);
-    contents.set(encryptedBoxName, await unsealAll(cipher, contents.get(encryptedBoxName) ?? new Map()));
+    if (cipher) {
+      contents.set(
+        encryptedBoxName,
+        await unsealAll(db, cipher, contents.get(encryptedBoxName) ?? new Map()),
+      );
+    } else {
+      contents.delete(encryptedBoxName);
+    }
     this.opened = { db, cipher };
     return contents;
   }
@@ -33,6 +43,7 @@ export class IndexedDbBoxes implements BoxPersistence {
   async put(box: BoxName, key: string, value: unknown): Promise<unknown> {
     const { db, cipher } = this.require();
     if (box === encryptedBoxName) {
+      if (!cipher) throw new Error('The encrypted cache box cannot be used with this database');
       const json = jsonOf(value);
       await db.put(box, await cipher.seal(json), key);
       return JSON.parse(json);
@@ -47,14 +58,39 @@ export class IndexedDbBoxes implements BoxPersistence {
   }
 
   async clear(boxes: readonly BoxName[]): Promise<void> {
-    const tx = this.require().db.transaction(boxes, 'readwrite');
-    await Promise.all([...boxes.map((box) => tx.objectStore(box).clear()), tx.done]);
+    const { db } = this.require();
+    const present = boxes.filter((box) => db.objectStoreNames.contains(box));
+    if (present.length === 0) return;
+    const tx = db.transaction(present, 'readwrite');
+    await Promise.all([...present.map((box) => tx.objectStore(box).clear()), tx.done]);
   }
 
   private require(): OpenBoxes {
     if (!this.opened) throw new Error('The cache store is not open');
     return this.opened;
   }
+}
+
+/**
+ * The cache database at the version the app knows. A newer release may have upgraded it (and been rolled
+ * back since): then it opens as it stands, the boxes it still has are read, and the rest is logged.
+ */
+async function openCacheDatabase(name: string): Promise<IDBPDatabase> {
+  try {
+    return await openDB(name, databaseVersion, { upgrade: createStores });
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
+  }
+  const db = await openDB(name);
+  const missing = [...boxNames, keyStoreName].filter((store) => !db.objectStoreNames.contains(store));
+  const unknown = [...db.objectStoreNames].filter(
+    (store) => store !== keyStoreName && !(boxNames as readonly string[]).includes(store),
+  );
+  Logger.warn(
+    `Cache: the database has version ${db.version}, newer than ${databaseVersion}, and is opened as it stands` +
+      ` (boxes missing: ${missing.join(', ') || 'none'}; stores left alone: ${unknown.join(', ') || 'none'})`,
+  );
+  return db;
 }
 
 function createStores(db: IDBPDatabase): void {
@@ -79,9 +115,11 @@ async function encryptedBoxKey(db: IDBPDatabase): Promise<CryptoKey> {
 }
 
 async function readAll(db: IDBPDatabase): Promise<Map<BoxName, ReadonlyMap<string, unknown>>> {
-  const tx = db.transaction(boxNames, 'readonly');
+  const present = boxNames.filter((name) => db.objectStoreNames.contains(name));
+  if (present.length === 0) return new Map();
+  const tx = db.transaction(present, 'readonly');
   const boxes = await Promise.all(
-    boxNames.map(async (name) => {
+    present.map(async (name) => {
       const store = tx.objectStore(name);
       const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
       const entries = keys.flatMap((key, index) =>
@@ -94,8 +132,12 @@ async function readAll(db: IDBPDatabase): Promise<Map<BoxName, ReadonlyMap<strin
   return new Map(boxes);
 }
 
-/** Decrypts what it can; a record that cannot be read is left out rather than stopping the app. */
+/**
+ * Decrypts what it can. A record that cannot be read is removed, once, rather than stopping the app or
+ * failing again at every start; the log names its key and why, never its value.
+ */
 async function unsealAll(
+  db: IDBPDatabase,
   cipher: BoxCipher,
   records: ReadonlyMap<string, unknown>,
 ): Promise<ReadonlyMap<string, unknown>> {
@@ -104,7 +146,11 @@ async function unsealAll(
     try {
       values.set(key, JSON.parse(await cipher.open(record)));
     } catch (error) {
-      Logger.error(error);
+      const why = error instanceof Error ? error.name : typeof error;
+      Logger.error(
+        `Cache: the value under "${key}" of box "${encryptedBoxName}" cannot be read (${why}) and is removed`,
+      );
+      await db.delete(encryptedBoxName, key).catch((removal: unknown) => Logger.error(removal));
     }
   }
   return values;

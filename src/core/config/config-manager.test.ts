@@ -1,5 +1,6 @@
 import { recordLogs } from '@/testing/record-logs';
 import { locator } from '@/core/di/service-locator';
+import { LogLevel } from '@/core/logging/log-record';
 import { LoggerConfig } from '@/core/logging/logger-config';
 import { ConfigItem } from './config-item';
 import { ConfigManager } from './config-manager';
@@ -24,6 +25,16 @@ class TracedItem extends ConfigItem {
   override async apply(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 1));
     this.trace.push(`apply ${this.name}`);
+  }
+}
+
+class FailingItem extends ConfigItem {
+  readonly error = new Error('cannot apply');
+  get props() {
+    return [];
+  }
+  override apply(): Promise<void> {
+    return Promise.reject(this.error);
   }
 }
 
@@ -64,6 +75,29 @@ describe('ConfigManager', () => {
     await expect(manager.setEnvironment('prod')).resolves.toBe(false);
     expect(trace).toEqual([]);
   });
+
+  it.each([
+    ['set with setConfig, which does not wait for it', 'setConfig'],
+    ['applied when its environment is selected', 'setEnvironment'],
+  ])(
+    'logs an item whose apply rejects, %s, instead of leaving the rejection unhandled',
+    async (_case, way) => {
+      const logs = await recordLogs();
+      const manager = new ConfigManager();
+      const failing = new FailingItem();
+      const trace: string[] = [];
+      const items =
+        way === 'setConfig' ? [new TracedItem(trace, 'old')] : [failing, new TracedItem(trace, 'p2')];
+      await manager.configureEnvironments([new Environment('prod', items)]);
+      if (way === 'setConfig') await manager.setConfig(TracedItem, failing as unknown as TracedItem);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+
+      expect(
+        logs.filter((record) => record.level === LogLevel.error).map((record) => record.message),
+      ).toEqual([failing.error]);
+      expect(manager.current?.name).toBe('prod');
+    },
+  );
 
   it('getConfig of a missing type logs exactly one warning in the stated words', async () => {
     const logs = await recordLogs();

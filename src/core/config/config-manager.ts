@@ -39,7 +39,10 @@ export class ConfigManager {
     }
     await item.validate();
     items[index] = item;
-    void item.apply();
+    // Not awaited, so its failure has nobody to go to but the log.
+    item.apply().catch((error: unknown) => {
+      Logger.error(error, undefined, undefined, { config: type.name, during: 'setConfig' });
+    });
   }
 
   async configureEnvironments(environments: readonly Environment[]): Promise<void> {
@@ -56,10 +59,12 @@ export class ConfigManager {
     const next = this.environmentList.find((environment) => environment.name === name);
     if (!next || next.name === this.currentEnvironment?.name) return false;
     this.currentEnvironment = next;
+    let item: ConfigItem | undefined;
     try {
-      for (const item of next.items) await item.apply();
-    } catch {
+      for (item of next.items) await item.apply();
+    } catch (error) {
       // An item that cannot be applied ends the loop; the environment stays selected.
+      Logger.error(error, undefined, undefined, { config: item?.constructor.name, environment: name });
     }
     return true;
   }

@@ -38,6 +38,28 @@ describe('ServiceLocator', () => {
     ]);
   });
 
+  it('fails a dependency cycle with an error naming its types, and can still build once it is broken', () => {
+    class Engine {}
+    class Gearbox {}
+    const locator = new ServiceLocator();
+    let cyclic = true;
+    locator.registerLazySingleton(Widget, () => (locator.get(Engine), new Widget()));
+    locator.registerFactory(Engine, () => (locator.get(Gearbox), new Engine()));
+    locator.registerLazySingleton(Gearbox, () => (cyclic && locator.get(Widget), new Gearbox()));
+
+    expect(() => locator.get(Widget)).toThrow('Dependency cycle: Widget -> Engine -> Gearbox -> Widget');
+    cyclic = false;
+    expect(locator.get(Widget)).toBeInstanceOf(Widget);
+  });
+
+  it('names the instance in a cycle of named registrations', () => {
+    const locator = new ServiceLocator();
+    locator.registerLazySingleton(Widget, () => locator.get(Widget, 'payment'), 'payment');
+    expect(() => locator.get(Widget, 'payment')).toThrow(
+      "Dependency cycle: Widget 'payment' -> Widget 'payment'",
+    );
+  });
+
   it('surfaces a factory failure at the first lookup', () => {
     const locator = new ServiceLocator();
     locator.registerLazySingleton(Widget, () => {

@@ -19,6 +19,8 @@ export class ServiceLocator {
   static readonly instance = new ServiceLocator();
 
   private readonly registrations = new Map<Token<unknown>, Map<string, Registration<unknown>>>();
+  // The registrations whose factories are running now, outermost first.
+  private readonly building: { readonly registration: Registration<unknown>; readonly label: string }[] = [];
 
   registerLazySingleton<T>(token: Token<T>, factory: () => T, instanceName = ''): void {
     this.put(token, instanceName, { kind: 'lazySingleton', factory });
@@ -39,9 +41,10 @@ export class ServiceLocator {
       const named = instanceName ? ` with instance name '${instanceName}'` : '';
       throw new Error(`No type '${token.name}'${named} is registered`);
     }
-    if (registration.kind === 'factory') return registration.factory();
-    if (!registration.instance) registration.instance = { value: registration.factory() };
-    return registration.instance.value;
+    if (registration.kind === 'lazySingleton' && registration.instance) return registration.instance.value;
+    const value = this.build(registration, token.name + (instanceName ? ` '${instanceName}'` : ''));
+    if (registration.kind === 'lazySingleton') registration.instance = { value };
+    return value;
   }
 
   /** The registered object, or undefined with a warning instead of a failure. */
@@ -57,6 +60,21 @@ export class ServiceLocator {
   /** Forgets every registration; only tests start over. */
   reset(): void {
     this.registrations.clear();
+  }
+
+  /** Runs the factory; one that needs, on the way, the very object it builds fails with the cycle named. */
+  private build<T>(registration: Registration<T>, label: string): T {
+    const start = this.building.findIndex((entry) => entry.registration === registration);
+    if (start >= 0) {
+      const cycle = [...this.building.slice(start).map((entry) => entry.label), label];
+      throw new Error(`Dependency cycle: ${cycle.join(' -> ')}`);
+    }
+    this.building.push({ registration, label });
+    try {
+      return registration.factory();
+    } finally {
+      this.building.pop();
+    }
   }
 
   private put<T>(token: Token<T>, instanceName: string, registration: Registration<T>): void {

@@ -4,6 +4,7 @@ import { ServerException } from '@/core/network/server-exception';
 import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import { AppException, toFailure } from './app-exception';
 import { MessageFailure, ServerFailure, UnexpectedFailure } from './failure';
+import { PushMessagingError } from '@/platform/push/push-messaging';
 import { PlatformException } from './platform-exception';
 
 describe('toFailure', () => {
@@ -26,14 +27,9 @@ describe('toFailure', () => {
     ['a platform exception with a message', new PlatformException('permission-denied', 'X'), 'X'],
     ['a platform exception without a message', new PlatformException('permission-denied'), ''],
     [
-      'a DOMException of a browser service',
-      new DOMException('Registration failed', 'AbortError'),
-      'Registration failed',
-    ],
-    [
-      'an SDK error with a string code',
-      Object.assign(new Error('Y'), { code: 'messaging/permission-blocked' }),
-      'Y',
+      'an error a platform adapter raised',
+      new PushMessagingError('blocked', 'Push messages are blocked for this site'),
+      'Push messages are blocked for this site',
     ],
   ])('turns %s into a MessageFailure', (_case, thrown, text) => {
     const failure = toFailure(thrown);
@@ -53,6 +49,16 @@ describe('toFailure', () => {
       'Runtime Exception: Error: Z',
     ],
     ['a plain error', new TypeError('broken'), 'Runtime Exception: TypeError: broken'],
+    [
+      'a DOMException from outside the adapters',
+      new DOMException('The disk is full', 'QuotaExceededError'),
+      'Runtime Exception: ',
+    ],
+    [
+      "a library's error with a string code",
+      Object.assign(new Error('Y'), { code: 'messaging/permission-blocked' }),
+      'Runtime Exception: Error: Y',
+    ],
   ])('turns %s into an UnexpectedFailure with one error record', (_case, thrown, logStart) => {
     const failure = toFailure(thrown);
 

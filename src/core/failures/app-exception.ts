@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logging/logger';
+import { PlatformError } from '@/platform/platform-error';
 import { MessageFailure, UnexpectedFailure, type Failure } from './failure';
 
 /** The base of the app's own exceptions; each one knows the failure it stands for. */
@@ -11,17 +12,13 @@ export abstract class AppException extends Error {
 }
 
 /**
- * The one mapping from anything thrown to a failure. Platform services reject with a `DOMException`, and
- * their SDKs with errors that carry a string `code`: those become a `MessageFailure` with their message.
+ * The one mapping from anything thrown to a failure. Only the errors the platform adapters raise become a
+ * `MessageFailure` with their message; any other error, a browser's `DOMException` or a library's error
+ * with a code included, is unexpected and logged.
  */
 export function toFailure(thrown: unknown): Failure {
   if (thrown instanceof AppException) return thrown.asFailure();
-  if (isPlatformError(thrown)) return new MessageFailure(thrown.message);
+  if (thrown instanceof PlatformError) return new MessageFailure(thrown.message);
   Logger.error(`Runtime Exception: ${Logger.stackTraceOf(thrown) ?? 'null'}`);
   return new UnexpectedFailure(thrown);
-}
-
-function isPlatformError(thrown: unknown): thrown is Error & { code: string } {
-  if (thrown instanceof DOMException) return true;
-  return thrown instanceof Error && typeof (thrown as { code?: unknown }).code === 'string';
 }

@@ -147,6 +147,18 @@ describe('Failure equality', () => {
       equal: false,
     },
     {
+      pair: 'server failures of two answers that look alike',
+      a: serverFailure({ statusCode: 404, message: 'Not Found', response: answer(404, { message: 'M' }) }),
+      b: serverFailure({ statusCode: 404, message: 'Not Found', response: answer(404, { message: 'M' }) }),
+      equal: false,
+    },
+    {
+      pair: 'server failures of two time-outs, which have no answer',
+      a: serverFailure({ statusCode: 600, message: 'core.error.connectTimeOut' }),
+      b: serverFailure({ statusCode: 600, message: 'core.error.connectTimeOut' }),
+      equal: false,
+    },
+    {
       pair: 'server failures of the same answer with different texts',
       a: serverFailure({ statusCode: 404, message: 'Not Found', response: notFound }),
       b: serverFailure({ statusCode: 404, message: 'Gone', response: notFound }),

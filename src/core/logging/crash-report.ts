@@ -5,7 +5,7 @@ import type { LogFormatter, LogOutput } from './log-pipeline';
 import { jsonTextOf } from './json-text';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
-import { redactSecrets } from './redact';
+import { redactSecrets, redactText } from './redact';
 import { ToolkitErrorDetails } from './toolkit-error';
 
 interface CrashReportFields {
@@ -56,9 +56,9 @@ export class CrashReportOutput implements LogOutput<CrashReportRecord> {
       case ErrorReportingLogOrigin.networkManager:
         return this.fileServerError(record.extra);
       case ErrorReportingLogOrigin.toolkitError:
-        return this.service.recordToolkitError(record.error);
+        return this.service.recordToolkitError(redactSecrets(record.error) as ToolkitErrorDetails);
       default:
-        return this.service.recordError(redactSecrets(record.error), record.stackTrace, {
+        return this.service.recordError(redactSecrets(record.error), redactedStack(record.stackTrace), {
           fatal: false,
           information: [],
         });
@@ -82,11 +82,15 @@ export class CrashReportOutput implements LogOutput<CrashReportRecord> {
   }
 }
 
+function redactedStack(stackTrace: string | undefined): string | undefined {
+  return stackTrace === undefined ? undefined : redactText(stackTrace);
+}
+
 /** Reads an extra entry as text; an absent one reads "null". */
 function entryReader(extra: LogExtra): (key: string) => string {
   return (key) => {
     const value = extra[key];
     if (value === undefined || value === null) return 'null';
-    return typeof value === 'string' ? value : jsonTextOf(value);
+    return typeof value === 'string' ? value : redactText(jsonTextOf(value));
   };
 }

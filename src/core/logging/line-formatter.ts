@@ -1,7 +1,7 @@
 import { LogLevel, type LogRecord } from './log-record';
 import type { LogFormatter } from './log-pipeline';
 import { jsonTextOf } from './json-text';
-import { redactSecrets } from './redact';
+import { redactSecrets, redactText } from './redact';
 
 export interface FormattedLogRecord {
   readonly text: string;
@@ -25,11 +25,11 @@ export class LineFormatter implements LogFormatter<FormattedLogRecord> {
         text: extra,
         levelIndex: record.level,
         error: redactSecrets(record.message),
-        stackTrace: record.stackTrace,
+        stackTrace: record.stackTrace === undefined ? undefined : redactText(record.stackTrace),
         date,
       };
     }
-    const message = textOf(record.message);
+    const message = redactText(textOf(record.message));
     const text = Object.keys(record.extra).length === 0 ? message : `${message}\n${extra}`;
     return { text, levelIndex: record.level, date };
   }
@@ -40,5 +40,13 @@ function textOf(message: unknown): string {
   if (typeof message !== 'object' || message === null) return String(message);
   const toText: unknown = (message as { toString?: unknown }).toString;
   const hasTextForm = typeof toText === 'function' && toText !== Object.prototype.toString;
-  return hasTextForm ? String(toText.call(message)) : jsonTextOf(redactSecrets(message));
+  // The message's own fields are redacted before its text form is taken, so they never reach the text.
+  const kept = redactSecrets(message);
+  if (!hasTextForm) return jsonTextOf(kept);
+  try {
+    return String(toText.call(kept));
+  } catch {
+    // A copy lacks the private fields of its class; the original's text is redacted by the caller.
+    return String(toText.call(message));
+  }
 }

@@ -45,10 +45,21 @@ export const Logger = {
 function dispatch(record: LogRecord): void {
   try {
     for (const handler of route() ?? []) {
-      if (handler.handle(record)) return;
+      if (handledBy(handler, record)) return;
     }
   } catch (error) {
     // Logging must never break its caller; the console is the last resort.
     console.error('Logger failed to dispatch a record', error);
+  }
+}
+
+/** A handler that throws has not dealt with the record, which goes on to the handlers after it. */
+function handledBy(handler: LogHandler, record: LogRecord): boolean {
+  try {
+    return handler.handle(record);
+  } catch (error) {
+    // Not logged: the record of a failing handler could fail it again.
+    console.error('A log handler failed on a record', error);
+    return false;
   }
 }

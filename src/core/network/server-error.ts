@@ -16,7 +16,25 @@ export class ServerError implements Equatable {
     this.response = init.response;
   }
 
+  /**
+   * The answer itself, not what it holds: two answers that look alike are still two failures, so a second
+   * one is published after any other state. An error without an answer equals only itself.
+   */
   get props(): readonly unknown[] {
-    return [this.response];
+    return [identityOf(this.response ?? this)];
   }
+}
+
+/** Compared by identity alone: value equality sees one class instance as equal only to itself. */
+class Identity {}
+
+const identities = new WeakMap<object, Identity>();
+
+function identityOf(value: object): Identity {
+  let identity = identities.get(value);
+  if (!identity) {
+    identity = new Identity();
+    identities.set(value, identity);
+  }
+  return identity;
 }

@@ -1,3 +1,4 @@
+import { PlatformError } from '@/platform/platform-error';
 /** The notification part of a push message; a data-only message has none. */
 export interface RemoteNotification {
   readonly title?: string;
@@ -46,15 +47,15 @@ export interface NotificationChannel {
 export type PushMessagingErrorCode = 'unsupported' | 'blocked' | 'unreachable' | 'no-token';
 
 /** A push operation that could not be done; its text says why. */
-export class PushMessagingError extends Error {
+export class PushMessagingError extends PlatformError {
   override readonly name = 'PushMessagingError';
 
   constructor(
-    readonly code: PushMessagingErrorCode,
+    override readonly code: PushMessagingErrorCode,
     message: string,
     options?: ErrorOptions,
   ) {
-    super(message, options);
+    super(code, message, options);
   }
 }
 

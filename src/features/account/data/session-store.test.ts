@@ -78,13 +78,20 @@ describe('SessionStore', () => {
     expect(core.network.token).toBe('token-one');
   });
 
-  it('counts an unreadable stored session as none, logging why without its value', async () => {
+  it('counts an unreadable stored session as none and removes it once, logging why without its value', async () => {
     await core.cache.setMap(sessionKey, { access_token: 'secret-token', fullName: 'Corner Deli' });
     const store = newStore();
     expect(store.current).toBeUndefined();
+    expect(store.current).toBeUndefined();
     expect(core.network.token).toBeUndefined();
+    await vi.waitFor(() => expect(core.cache.getMap(sessionKey)).toBeUndefined());
+    expect(store.current).toBeUndefined();
+
+    expect(core.logs).toHaveLength(1);
     const printed = JSON.stringify(core.logs.map((record) => record.message));
     expect(printed).toContain('SessionModel: userName');
     expect(printed).not.toContain('secret-token');
+    await store.save(session);
+    expect(store.current).toEqual(session);
   });
 });

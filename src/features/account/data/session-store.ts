@@ -14,6 +14,8 @@ export class SessionStore {
   private tokenExchanges = 0;
   // Set when a sign-out could not delete the stored session: it counts as gone until the next save.
   private forgotten = false;
+  // Set while an unreadable stored session is being removed.
+  private discarding = false;
 
   constructor(
     private readonly cache: Cache,
@@ -84,9 +86,25 @@ export class SessionStore {
     try {
       return SessionModel.fromJson(stored);
     } catch (error) {
-      // The read error names the bad key, never the stored value.
-      Logger.warn(`SessionStore: the stored session cannot be read and counts as none (${String(error)})`);
+      this.discardUnreadable(error);
       return undefined;
     }
+  }
+
+  /** Removes a stored session that cannot be read, once: every later read finds none and says nothing. */
+  private discardUnreadable(error: unknown): void {
+    if (this.discarding) return;
+    this.discarding = true;
+    // The read error names the bad key, never the stored value.
+    Logger.warn(`SessionStore: the stored session cannot be read and is removed (${String(error)})`);
+    this.cache
+      .remove(sessionKey)
+      .catch((removal: unknown) => {
+        this.forgotten = true;
+        Logger.error(`SessionStore: the unreadable session could not be removed (${String(removal)})`);
+      })
+      .finally(() => {
+        this.discarding = false;
+      });
   }
 }

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { errorSink } from '@/core/base/error-sink';
 import { server } from '@/mocks/node';
 import { PasswordResetForm } from '@/features/account/presentation/forms/password-reset-form';
 import {
@@ -194,6 +195,51 @@ describe('UserBloc', () => {
       expect(kit.network.token).toBeUndefined();
     },
   );
+
+  it('publishes nothing after the signed-out state for a refresh begun while the sign-out was under way', async () => {
+    await signIn(kit);
+    const states = recordStates(kit.bloc);
+    const held = holdBack(...profileUrls);
+    kit.bloc.add(new UserLogoutEvent());
+    kit.bloc.add(new UserRefreshEvent());
+    await nextState(kit.bloc, isLoggedOut);
+    held.release();
+    await kit.bloc.settled();
+
+    expect(kinds(states)).toEqual(['logoutLoading', 'refreshLoading', 'loggedOut']);
+    expect(kit.bloc.handler.currentUser).toMatchObject({ username: '' });
+  });
+
+  it('publishes the failure of each of two refreshes refused with answers that look alike', async () => {
+    await signIn(kit);
+    const states = recordStates(kit.bloc);
+    server.use(...profileUrls.map((url) => http.get(url, () => new HttpResponse(null, { status: 503 }))));
+    kit.bloc.add(new UserRefreshEvent());
+    kit.bloc.add(new UserRefreshEvent());
+    await kit.bloc.settled();
+
+    expect(kinds(states)).toEqual(['refreshLoading', 'failure', 'failure']);
+  });
+
+  it('goes on signing in when a listener throws on the loading state, and takes the next sign-in', async () => {
+    const reported = vi.spyOn(errorSink, 'report').mockImplementation(() => {});
+    const form = filledLoginForm('complete', 'not-it');
+    kit.bloc.subscribe((state) => {
+      if (state.kind === 'loginLoading') throw new Error('listener broke');
+    });
+    const later = recordStates(kit.bloc);
+
+    kit.bloc.add(new UserLoginEvent(form));
+    await kit.bloc.settled();
+    expect(kinds(later)).toEqual(['loginLoading', 'failure']);
+    expect(form.isLocked).toBe(false);
+    expect(reported).toHaveBeenCalledOnce();
+
+    form.update({ password: accountDemo.complete.password });
+    kit.bloc.add(new UserLoginEvent(form));
+    await kit.bloc.settled();
+    expect(kit.bloc.state.kind).toBe('loggedIn');
+  });
 
   it('requests a reset code and sets a new password with it', async () => {
     const form = new PasswordResetForm();

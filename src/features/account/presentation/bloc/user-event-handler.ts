@@ -78,6 +78,7 @@ export class UserEventHandler {
   private readonly states: UserState[] = [];
   private lastLoaded: AnyUserLoadedState | undefined;
   private signOutsStarted = 0;
+  private signOutsFinished = 0;
 
   constructor(private readonly useCases: UserUseCases) {}
 
@@ -131,7 +132,7 @@ export class UserEventHandler {
           done: (user) => new UserLoadedState(user),
         });
       case 'refresh':
-        return this.userRequest(this.untilSignOut(emit), {
+        return this.userRequest(this.untilSignedOut(emit), {
           loading: new UserRefreshLoadingState(),
           run: () => this.useCases.refreshUser.call(new RefreshUserParams()),
           done: (user) => new UserLoadedState(user),
@@ -146,6 +147,7 @@ export class UserEventHandler {
     this.signOutsStarted += 1;
     emit(new UserLogoutLoadingState());
     const result = await this.useCases.logout.call(new LogoutParams(user));
+    if (result.isOk()) this.signOutsFinished += 1;
     emit(result.match((blank) => new UserLoggedOutState(blank), failureState));
   }
 
@@ -181,6 +183,19 @@ export class UserEventHandler {
     emit(request.loading);
     const result = await request.run();
     emit(result.match(request.done, failureState));
+  }
+
+  /**
+   * Publishes nothing once a sign-out has begun after this call, nor once one that was under way at this
+   * call has signed the partner out: a profile fetched then must not follow the signed-out state.
+   */
+  private untilSignedOut(emit: Emit): Emit {
+    const finished = this.signOutsFinished;
+    const signOutEnds = this.untilSignOut(emit);
+    return (state) => {
+      if (finished === this.signOutsFinished) signOutEnds(state);
+      else Logger.info('User bloc: a result that arrived after a sign-out was dropped');
+    };
   }
 
   /** Publishes nothing once a sign-out has begun after this call, so no late result brings a user back. */

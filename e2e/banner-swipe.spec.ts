@@ -1,0 +1,67 @@
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.use({
+  viewport: devices['Pixel 7'].viewport,
+  deviceScaleFactor: devices['Pixel 7'].deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+});
+
+/** A wrong password on the login page puts an error banner on screen. */
+async function showErrorBanner(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
+  await page.evaluate(() => window.__velmoTest?.navigate('/login'));
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('partner@velmo.example');
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Error: Bad Request');
+}
+
+/** The pointer events the page hears, by type and pointer kind. */
+async function recordPointerEvents(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as Window & { pointerEventsSeen?: string[] }).pointerEventsSeen = seen;
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel']) {
+      document.addEventListener(
+        type,
+        (event) => seen.push(`${type}:${(event as PointerEvent).pointerType}`),
+        true,
+      );
+    }
+  });
+  return () => page.evaluate(() => (window as Window & { pointerEventsSeen?: string[] }).pointerEventsSeen);
+}
+
+/** A finger drag through the browser's own touch input, as a phone's screen sends it. */
+async function touchDrag(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + (distance * step) / 8 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a banner swiped down with a finger goes at once', async ({ page, pageErrors }) => {
+  await showErrorBanner(page);
+  const shownAt = Date.now();
+  const pointerEvents = await recordPointerEvents(page);
+  const banner = page.getByRole('alert');
+  const box = await banner.boundingBox();
+  if (!box) throw new Error('The banner has no box');
+
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+
+  // Sooner than the 4 seconds after which it would go by itself.
+  await expect(banner).toHaveCount(0, { timeout: 2000 });
+  expect(Date.now() - shownAt).toBeLessThan(3500);
+  expect(await pointerEvents()).toEqual(['pointerdown:touch', 'pointerup:touch']);
+  expect(pageErrors).toEqual([]);
+});
