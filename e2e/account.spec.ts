@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openLoginPage, test } from './fixtures';
 
 // The stand-in API's demo partner and its reset code (src/mocks/account.ts).
 const partner = { email: 'partner@velmo.example', phone: '07700900123' };
@@ -19,9 +19,7 @@ test('resets the password, signs in with it and manages the payment methods afte
 }) => {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
-  await openRoute(page, '/login');
+  await openLoginPage(page);
 
   // Reset the password with the code the stand-in sends.
   await page.getByRole('button', { name: 'Reset Password?' }).click();
@@ -44,7 +42,7 @@ test('resets the password, signs in with it and manages the payment methods afte
   await page.getByRole('textbox', { name: 'Email Address' }).fill(partner.email);
   await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
   await openRoute(page, '/my-profile');
   await expect(page.getByRole('region', { name: 'Partner details' })).toContainText('12 Thomas Street');
   await openRoute(page, '/sub-details');
@@ -95,8 +93,7 @@ test('shows the contact page with the office map card and the ways to reach the 
   page,
   pageErrors,
 }) => {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
+  await openLoginPage(page);
   await openRoute(page, '/contact');
   await expect(page.getByRole('heading', { name: 'Contact Us', exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Office map' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openLoginPage, test } from './fixtures';
 
 test.use({
   viewport: devices['Pixel 7'].viewport,
@@ -10,9 +10,7 @@ test.use({
 
 /** A wrong password on the login page puts an error banner on screen. */
 async function showErrorBanner(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => window.__velmoTest?.startUpSteps.at(-1))).toBe('root');
-  await page.evaluate(() => window.__velmoTest?.navigate('/login'));
+  await openLoginPage(page);
   await page.getByRole('textbox', { name: 'Email Address' }).fill('partner@velmo.example');
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Log in' }).click();

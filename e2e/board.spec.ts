@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openLoginPage, signIn, test } from './fixtures';
 
-// The stand-in API's demo partner (src/mocks/account.ts).
-const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
-
-/** A fresh start skips the update offer, signs the demo partner in, and start-up leads to "/home". */
+/** A fresh start puts off the update offer, signs the demo partner in, and start-up leads to "/home". */
 async function openBoard(page: Page) {
-  await page.goto('/');
-  const offer = page.getByRole('dialog', { name: 'Update App?' });
-  await offer.getByRole('button', { name: 'IGNORE' }).click();
-  await expect(offer).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
-  await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
+  await openLoginPage(page);
+  await signIn(page);
 }
 
 const list = (page: Page, label: string) => page.getByRole('region', { name: `${label} jobs` });

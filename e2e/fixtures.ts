@@ -17,6 +17,30 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 
 export { expect };
 
+/** The stand-in API's demo partner (src/mocks/account.ts). */
+export const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
+
+/**
+ * A fresh start ends on the login page once the update it offers is skipped: "IGNORE", so that the
+ * start-up after a sign-in offers it no more, then back from the update page.
+ */
+export async function openLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  const offer = page.getByRole('dialog', { name: 'Update App?' });
+  await offer.getByRole('button', { name: 'IGNORE' }).click();
+  await expect(offer).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+}
+
+/** Signs a partner in on the login page; start-up then leads to the board. */
+export async function signIn(page: Page, partner = demoPartner): Promise<void> {
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(partner.email);
+  await page.getByLabel('Password', { exact: true }).fill(partner.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
+}
+
 /**
  * Notes, from the page's first script on, whether the splash page (its logo over the spinner) was ever
  * shown: start-up may leave it before a test could look.

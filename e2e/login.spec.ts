@@ -1,15 +1,5 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-// The stand-in API's demo partner (src/mocks/account.ts).
-const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
-
-/** Start-up opens the login page once the update that a fresh start offers is put off. */
-async function openLoginPage(page: Page) {
-  await page.goto('/');
-  await page.getByRole('dialog', { name: 'Update App?' }).getByRole('button', { name: 'LATER' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-}
+import { demoPartner, expect, openLoginPage, test } from './fixtures';
 
 /** What the cache's encrypted "map" box holds under "app_session", as IndexedDB stores it. */
 function storedSession(page: Page) {
