@@ -1,23 +1,8 @@
-import { devices, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { devices } from '@playwright/test';
+import { expect, openLoginPage, signIn, test } from './fixtures';
 
-// The stand-in API's demo partner (src/mocks/account.ts) and a postcode it may deliver to.
-const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
+// A postcode the stand-in's demo partner may deliver to.
 const postcode = 'M1 3NR';
-
-/** A fresh start skips the update offer, signs the demo partner in, and start-up leads to "/home". */
-async function openHomePage(page: Page) {
-  await page.goto('/');
-  const offer = page.getByRole('dialog', { name: 'Update App?' });
-  await offer.getByRole('button', { name: 'IGNORE' }).click();
-  await expect(offer).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
-  await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('textbox', { name: 'Postcode' })).toBeVisible();
-}
 
 test.describe('booking a delivery at phone size', () => {
   const phone = devices['Pixel 7'];
@@ -29,7 +14,8 @@ test.describe('booking a delivery at phone size', () => {
   });
 
   test('from a postcode to a new job in Queue', async ({ page, pageErrors }) => {
-    await openHomePage(page);
+    await openLoginPage(page);
+    await signIn(page);
 
     await page.getByRole('textbox', { name: 'Postcode' }).fill(postcode);
     await page.getByText('Nina Cole').click();
