@@ -13,6 +13,7 @@ test('boots to the splash page with every module set up in order', async ({ page
     'NotificationsModule',
     'JobsModule',
     'OrdersModule',
+    'QuotesModule',
     'JobMapsModule',
     'PaymentMethodsModule',
     'root',

@@ -21,6 +21,7 @@ import { JobMapsModule } from '@/features/jobs/job-maps-module';
 import { JobsModule } from '@/features/jobs/jobs-module';
 import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
+import { QuotesModule } from '@/features/quotes/quotes-module';
 import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
 import { DocumentAppLifecycle } from '@/platform/app-lifecycle/document-app-lifecycle';
 import { WindowBrowserTabs } from '@/platform/browser-tab/window-browser-tabs';
@@ -45,6 +46,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       { name: 'NotificationsModule', module: new NotificationsModule(platform.pushMessaging) },
       { name: 'JobsModule', module: new JobsModule(platform.locationPermission) },
       { name: 'OrdersModule', module: new OrdersModule() },
+      { name: 'QuotesModule', module: new QuotesModule(platform.mapPlatform) },
       { name: 'JobMapsModule', module: new JobMapsModule(platform.mapPlatform) },
       {
         name: 'PaymentMethodsModule',

@@ -3,6 +3,7 @@ import { accountHandlers } from './account';
 import { appcastHandlers } from './appcast';
 import { billingHandlers } from './billing';
 import { jobsHandlers } from './jobs';
+import { mapProviderHandlers } from './map-provider';
 import { notificationsHandlers } from './notifications';
 import { quotesHandlers } from './quotes';
 
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...quotesHandlers,
   ...appcastHandlers,
+  ...mapProviderHandlers,
 ];

@@ -1,7 +1,9 @@
 import { Listenable } from '@/core/base/listenable';
 import { loadLazyPages } from '@/app/router/lazy-page';
 import { locator } from '@/core/di/service-locator';
+import { MapConfig } from '@/core/config/items/map-config';
 import type { HttpClient } from '@/platform/http/http-client';
+import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
 import { jobsHandlers } from '@/mocks/jobs';
 import { resetJobsStandIn } from '@/mocks/jobs-seed';
 import { server } from '@/mocks/node';
@@ -81,9 +83,19 @@ export interface QuotesKit extends TestCore {
   readonly postcodeController: () => QuotePostcodeController;
 }
 
-/** The core, the quotes and jobs stand-ins, fakes of the shared ports, and the quotes module. */
-export async function installQuotes(options: { http?: HttpClient } = {}): Promise<QuotesKit> {
+/** The map settings the quotes kit configures along with `maps`. */
+export const testMapConfig = new MapConfig('pk.test-token', 'mapbox://styles/test/light');
+
+/**
+ * The core, the quotes and jobs stand-ins, fakes of the shared ports, and the quotes module; with `maps`,
+ * the pages draw their maps on that fake.
+ */
+export async function installQuotes(
+  options: { http?: HttpClient; maps?: FakeMapPlatform } = {},
+): Promise<QuotesKit> {
   const core = await installTestCore(options);
+  if (options.maps) core.config.current?.items.push(testMapConfig);
+  const maps = options.maps ?? new FakeMapPlatform();
   resetQuotesStandIn();
   resetJobsStandIn();
   server.use(...quotesHandlers, ...jobsHandlers);
@@ -91,7 +103,7 @@ export async function installQuotes(options: { http?: HttpClient } = {}): Promis
   const jobsRefresh = new RecordingJobsRefresh();
   locator.registerLazySingleton(SignedInPartner, () => partner);
   locator.registerLazySingleton(JobsRefresh, () => jobsRefresh);
-  await new QuotesModule().run();
+  await new QuotesModule(() => maps).run();
   await loadLazyPages();
   const bloc = locator.get(QuoteBloc);
   jobsRefresh.bloc = bloc;

@@ -4,7 +4,9 @@ import { RouteNames } from '@/app/router/route-names';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { NetworkManager } from '@/core/network/network-manager';
+import type { MapPlatform } from '@/platform/map/map-handle';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
+import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { QuoteRemoteDataSource } from './data/data-sources/quote-remote-data-source';
 import { QuoteRepositoryImpl } from './data/repositories/quote-repository-impl';
@@ -12,15 +14,22 @@ import { QuoteRepository } from './domain/repositories/quote-repository';
 import { ConfirmQuoteUseCase } from './domain/use-cases/confirm-quote-use-case';
 import { GetQuoteUseCase } from './domain/use-cases/get-quote-use-case';
 import { QuoteBloc } from './presentation/bloc/quote-bloc';
+import { QuoteMapPlatform } from './presentation/confirm/map/quote-map-platform';
 import { QuoteConfirmViewModel } from './presentation/confirm/quote-confirm-view-model';
 import { ConfirmQuoteForm } from './presentation/forms/confirm-quote-form';
 import { QuotePostcodeController } from './presentation/quick-quote/quote-postcode-controller';
+import { QuotesQuickQuotePanelSlot } from './presentation/quick-quote/quotes-quick-quote-panel-slot';
 
 /**
- * Delivery booking, every piece a lazy singleton, and the "/quote-confirm" page. Runs after the jobs
- * module, whose board it refreshes after every booking, and after the account module.
+ * Delivery booking, every piece a lazy singleton, the panel of the home page's booking slot, and the
+ * "/quote-confirm" page. Runs after the jobs module, whose board it refreshes after every booking, and
+ * after the account module. Composition picks the maps the quote-confirm page draws on.
  */
 export class QuotesModule extends DependencyModule {
+  constructor(private readonly mapPlatform: () => MapPlatform) {
+    super();
+  }
+
   protected override registerDataSources(): Promise<void> {
     locator.registerLazySingleton(
       QuoteRemoteDataSource,
@@ -64,6 +73,8 @@ export class QuotesModule extends DependencyModule {
       QuotePostcodeController,
       () => new QuotePostcodeController(locator.get(QuoteBloc)),
     );
+    locator.registerLazySingleton(QuoteMapPlatform, this.mapPlatform);
+    locator.registerLazySingleton(QuickQuotePanelSlot, () => new QuotesQuickQuotePanelSlot());
     AppRouter.register(
       RouteNames.quoteConfirm,
       lazyPage(() => import('./presentation/confirm/quote-confirm-page').then((m) => m.QuoteConfirmPage)),

@@ -8,16 +8,20 @@ import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { quoteJson } from '@/testing/quote-json-fixtures';
-import { installQuotes, setScreenWidth } from '@/testing/quotes-kit';
+import { installQuotes, partnerProfile, setScreenWidth, testMapConfig } from '@/testing/quotes-kit';
 import { jobJson } from '@/testing/job-json-fixtures';
+import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { boundsOfPoints, MapPoint, quoteRoutePoints } from '@/shared/delivery/route-geometry';
 import { QuoteModel } from '@/features/quotes/data/models/quote-model';
 
 const widths = { phone: 375, tablet: 800 };
 
 /** The page over an empty home page, opened on a quote of M1 3NR whose fees cover sizes 1 and 2. */
-async function openPage(options: { width?: number; reply?: Record<string, unknown> } = {}) {
+async function openPage(
+  options: { width?: number; reply?: Record<string, unknown>; maps?: FakeMapPlatform } = {},
+) {
   setScreenWidth(options.width ?? widths.phone);
-  const kit = await installQuotes();
+  const kit = await installQuotes({ maps: options.maps });
   AppRouter.register('/home', () => <p>home</p>);
   SnackBarService.instance.messengerKey = new MessengerKey();
   render(
@@ -122,5 +126,60 @@ describe('QuoteConfirmPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(routes()).toEqual(['/home']);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the route map of QuoteConfirmPage', () => {
+  // The fixture's route: two points, (38.5, -120.2) and (40.7, -120.95).
+  const route = quoteRoutePoints('_p~iF~ps|U_ulLnnqC');
+
+  it('looks at the delivery address, then draws both places and the route and fits the camera to it', async () => {
+    const maps = new FakeMapPlatform();
+    await openPage({ maps });
+    expect(maps.maps).toHaveLength(1);
+    const [map] = maps.maps;
+    expect(map!.settings).toMatchObject({
+      accessToken: testMapConfig.accessToken,
+      style: testMapConfig.styleUrl,
+      camera: { target: { lat: 53.4745, lng: -2.2387 }, zoom: 10.2, bearing: 0, tilt: 0 },
+      compass: true,
+      logoMargins: { x: -100, y: -100 },
+    });
+    expect(map!.handle.calls).toEqual([]);
+
+    act(() => map!.loadStyle());
+    await waitFor(() => expect(map!.handle.camera).toBeDefined());
+    const partner = partnerProfile.contactDetails.coordinates!;
+    expect(map!.handle.drawnSymbols.map(({ iconImage, geometry }) => [iconImage, geometry])).toEqual([
+      ['assets/img/marker.png', new MapPoint(53.4745, -2.2387)],
+      ['assets/img/restaurant.png', new MapPoint(partner.lat, partner.lng)],
+    ]);
+    expect(map!.handle.drawnLines).toMatchObject([{ geometry: route, lineColor: '#005543' }]);
+    expect(map!.handle.camera).toEqual({
+      bounds: boundsOfPoints(route),
+      padding: { left: 15, top: 15, right: 15, bottom: 15 },
+    });
+  });
+
+  it('frees its map when the page closes', async () => {
+    const maps = new FakeMapPlatform();
+    const { routes } = await openPage({ maps });
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(routes()).toEqual(['/home']);
+    expect(maps.maps.map((map) => map.removed)).toEqual([true]);
+  });
+
+  it('keeps the page usable when the map cannot be loaded, and logs why', async () => {
+    const maps = new FakeMapPlatform();
+    maps.failNext();
+    const { logs, sent } = await openPage({ maps });
+    await waitFor(() =>
+      expect(logs.map((record) => [record.tag, String(record.message)])).toContainEqual([
+        'QuoteRouteMap',
+        'Error: The map could not be loaded',
+      ]),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Request' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 });

@@ -1,0 +1,65 @@
+import { devices } from '@playwright/test';
+import { expect, openLoginPage, signIn, test } from './fixtures';
+
+// A postcode the stand-in's demo partner may deliver to.
+const postcode = 'M1 3NR';
+
+test.describe('booking a delivery at phone size', () => {
+  const phone = devices['Pixel 7'];
+  test.use({
+    viewport: phone.viewport,
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+
+  test('from a postcode to a new job in Queue', async ({ page, pageErrors }) => {
+    await openLoginPage(page);
+    await signIn(page);
+
+    await page.getByRole('textbox', { name: 'Postcode' }).fill(postcode);
+    await page.getByText('Nina Cole').click();
+    await expect(page.getByRole('heading', { name: postcode })).toBeVisible();
+    // The home page stays mounted under the page: its panel reports a failed booking.
+    await expect(page.getByRole('textbox', { name: 'Postcode', includeHidden: true })).toBeAttached();
+    // The page's map, the last one made, shows the customer, the partner and the route between them.
+    await expect
+      .poll(() => page.evaluate(() => window.__velmoTest?.jobMapContents()))
+      .toMatchObject({ routes: 1, dropOffs: 1, partners: 1, drivers: 0 });
+
+    await page.getByRole('button', { name: 'Large' }).click();
+    await expect(page.getByRole('button', { name: 'Large' })).toHaveAttribute('aria-pressed', 'true');
+
+    await page.getByRole('button', { name: 'Cash' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: '0.00' }).fill('12.5');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('button', { name: 'Cash £ 12.50' })).toBeVisible();
+
+    await page.getByRole('textbox', { name: 'Notes' }).fill('Ring the side door');
+
+    const booking = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/quotes\/\d+$/.test(request.url()),
+    );
+    await page.getByRole('button', { name: 'Request' }).click();
+    expect((await booking).postDataJSON()).toMatchObject({
+      alcohol: false,
+      size: 3,
+      cashAmount: 12.5,
+      comments: 'Ring the side door',
+      asap: false,
+      deliveryAddress: { postcode, contactName: 'Nina Cole', contactNumber: '07700900301' },
+    });
+
+    await expect(page.getByRole('alert')).toContainText('Order added successfully');
+    await expect(page.getByRole('heading', { name: postcode })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Postcode' })).toHaveValue('');
+
+    // The stand-in books its first job of a run as VB-1, queued.
+    await page.getByRole('tab', { name: 'Queue' }).click();
+    await expect(
+      page.getByRole('region', { name: 'Queue jobs' }).getByRole('article', { name: 'Job VB-1' }),
+    ).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
