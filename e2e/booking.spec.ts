@@ -17,6 +17,8 @@ test.describe('booking a delivery at phone size', () => {
     await openLoginPage(page);
     await signIn(page);
 
+    // A tap, not only a fill: the tap checks that the search bar is drawn where it can be touched.
+    await page.getByRole('textbox', { name: 'Postcode' }).click();
     await page.getByRole('textbox', { name: 'Postcode' }).fill(postcode);
     await page.getByText('Nina Cole').click();
     await expect(page.getByRole('heading', { name: postcode })).toBeVisible();

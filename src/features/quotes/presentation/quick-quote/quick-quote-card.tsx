@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/app/theme/app-colors';
 
 /** The white card of the quick-quote panel; it begins under the search bar. */
-export function QuickQuoteCard({ children }: { children?: ReactNode }) {
+export function QuickQuoteCard({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
   return (
-    <div style={{ padding: '5px 20px 50px 20px' }}>
+    <div style={{ padding: '5px 20px 50px 20px', ...style }}>
       <div
         style={{
           margin: '60px 10px 0 10px',

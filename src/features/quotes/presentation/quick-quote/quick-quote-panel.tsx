@@ -78,16 +78,20 @@ interface PanelContentProps extends ContentFlags {
   toggle: ShowMapToggle;
 }
 
+const sharedCell = { gridArea: '1 / 1' } as const;
+
 function PanelContent({ controller, bloc, toggle, addresses, loading = false }: PanelContentProps) {
   const { height } = useScreenMetrics();
   const done = addresses !== undefined;
   const addressForm = controller.addressForm;
   const reset = () => bloc.add(QuoteEvent.reset());
 
+  // Both layers share one grid cell, so the panel is as tall as the taller of them: an overlay
+  // positioned out of the flow would leave the clipped panel with no height at all.
   return (
-    <div style={{ position: 'relative', overflow: 'hidden' }}>
+    <div style={{ display: 'grid', overflow: 'hidden' }}>
       {done && addressForm && (
-        <QuickQuoteCard>
+        <QuickQuoteCard style={sharedCell}>
           <div style={{ marginTop: 5, height: 0.76 * height, overflowY: 'auto', padding: '0 12px' }}>
             <DeliveryAddressEditor
               addressForm={addressForm}
@@ -98,7 +102,7 @@ function PanelContent({ controller, bloc, toggle, addresses, loading = false }: 
         </QuickQuoteCard>
       )}
       {done && !addressForm && (
-        <QuickQuoteCard>
+        <QuickQuoteCard style={sharedCell}>
           <div style={{ height: 0.75 * height, display: 'flex', flexDirection: 'column' }}>
             <ul
               aria-label="Addresses"
@@ -132,7 +136,7 @@ function PanelContent({ controller, bloc, toggle, addresses, loading = false }: 
           </div>
         </QuickQuoteCard>
       )}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      <div style={{ ...sharedCell, position: 'relative', alignSelf: 'start' }}>
         <SearchBar
           controller={controller}
           toggle={toggle}
