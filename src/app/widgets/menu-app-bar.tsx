@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { AppImages } from '@/app/assets/app-images';
 import { appBarActionButton, appBarMenuButton } from './app-bar-buttons';
 import { openDrawer, type FrameKey } from './page-frame';
 
-/** The app bar of the pages the side menu opens: the menu button, the small logo, the idle action button. */
-export function MenuAppBar({ frameKey }: { frameKey: FrameKey }) {
+/** An app bar of `leading`, the small logo and the idle action button. */
+export function LogoAppBar({ leading }: { leading: ReactNode }) {
   return (
     <header
       style={{
@@ -14,7 +15,7 @@ export function MenuAppBar({ frameKey }: { frameKey: FrameKey }) {
         padding: '0 4px',
       }}
     >
-      {appBarMenuButton(() => openDrawer(frameKey))}
+      {leading}
       <img
         src={AppImages.logoBlackSmall}
         alt="velmo"
@@ -23,4 +24,9 @@ export function MenuAppBar({ frameKey }: { frameKey: FrameKey }) {
       {appBarActionButton(() => {})}
     </header>
   );
+}
+
+/** The app bar of the pages the side menu opens: the menu button, the small logo, the idle action button. */
+export function MenuAppBar({ frameKey }: { frameKey: FrameKey }) {
+  return <LogoAppBar leading={appBarMenuButton(() => openDrawer(frameKey))} />;
 }

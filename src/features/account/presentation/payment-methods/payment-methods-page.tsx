@@ -3,10 +3,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { locator } from '@/core/di/service-locator';
-import { AppImages } from '@/app/assets/app-images';
 import { AppColors } from '@/app/theme/app-colors';
 import { verticalSpace } from '@/app/theme/spacing';
-import { appBarActionButton } from '@/app/widgets/app-bar-buttons';
+import { LogoAppBar } from '@/app/widgets/menu-app-bar';
 import { popRoute } from '@/app/widgets/navigation-handlers';
 import { FrameKey, PageFrame } from '@/app/widgets/page-frame';
 import { PullToRefresh } from '@/app/widgets/pull-to-refresh';
@@ -22,25 +21,7 @@ export const refreshIndicatorMs = 1000;
 const titleColor = 'rgba(0, 0, 0, 0.87)';
 
 function PaymentMethodsAppBar() {
-  return (
-    <header
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        backgroundColor: 'transparent',
-        padding: '0 4px',
-      }}
-    >
-      <BackArrowButton onPress={() => popRoute()} />
-      <img
-        src={AppImages.logoBlackSmall}
-        alt="velmo"
-        style={{ marginTop: 8, height: 65 / 3, width: 240 / 3 }}
-      />
-      {appBarActionButton(() => {})}
-    </header>
-  );
+  return <LogoAppBar leading={<BackArrowButton onPress={() => popRoute()} />} />;
 }
 
 function PaymentMethodList() {
