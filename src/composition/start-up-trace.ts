@@ -5,7 +5,6 @@ import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
 import { openPaymentDetails } from '@/features/account/presentation/pages/login-route';
 import { boardBench, type BoardBenchHooks } from './board-bench';
-import { SideMenuProbe } from './side-menu-probe';
 import type { JobMapContents } from './test-job-map';
 
 /** What test builds put on the window for the browser tests. */
@@ -55,7 +54,10 @@ export function startUpTrace(): StartUpStep {
     },
     openPaymentDetails,
     board: boardBench,
-    openSideMenu: () => void AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
+    openSideMenu: () =>
+      void import('./side-menu-probe').then(({ SideMenuProbe }) =>
+        AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
+      ),
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
     jobMapContents: async () => {
       const map = madeMaps.at(-1);
