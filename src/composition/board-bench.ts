@@ -39,7 +39,8 @@ let gate: (() => Promise<void>) | undefined;
 let listWaiters: ((at: number) => void)[] = [];
 let watching = false;
 
-const isJobsRequest = (method: string, url: string) => method === 'GET' && /\/jobs$/.test(new URL(url).pathname);
+const isJobsRequest = (method: string, url: string) =>
+  method === 'GET' && /\/jobs$/.test(new URL(url).pathname);
 
 /** In test builds, the HTTP client that answers GET "/jobs" with the pinned reply; others get `client`. */
 export function benchHttpClient(client: HttpClient): HttpClient {
@@ -54,7 +55,12 @@ export function benchHttpClient(client: HttpClient): HttpClient {
       const held = gate;
       gate = undefined;
       if (held) await held();
-      return { status: 200, headers: { 'content-type': ['application/json'] }, body: JSON.parse(text), request };
+      return {
+        status: 200,
+        headers: { 'content-type': ['application/json'] },
+        body: JSON.parse(text),
+        request,
+      };
     },
   };
 }
@@ -105,7 +111,12 @@ export const boardBench: BoardBenchHooks = {
           const inFrame = listAt !== undefined && renders > 0;
           void listed.then((at) => {
             channel.port1.close();
-            resolve({ replyToPaint: painted - start, listToPaint: painted - at, inFrame, cardRenders: renders });
+            resolve({
+              replyToPaint: painted - start,
+              listToPaint: painted - at,
+              inFrame,
+              cardRenders: renders,
+            });
           });
         };
         channel.port2.postMessage(null);

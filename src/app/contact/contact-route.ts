@@ -9,10 +9,11 @@ export function registerContactRoute(maps?: MapPlatform): void {
   AppRouter.register(
     RouteNames.contact,
     lazyPage(() =>
-      import('./contact-page').then(({ ContactPage }) =>
-        function Contact() {
-          return createElement(ContactPage, { maps });
-        },
+      import('./contact-page').then(
+        ({ ContactPage }) =>
+          function Contact() {
+            return createElement(ContactPage, { maps });
+          },
       ),
     ),
   );

@@ -15,7 +15,10 @@ export function registerHomeRoute(locationPermission: () => LocationPermission):
         import('@/features/jobs/presentation/board/board-sources'),
       ]);
       return function Home() {
-        return createElement(HomePage, { locationPermission: locationPermission(), createFeed: namedBoardFeed });
+        return createElement(HomePage, {
+          locationPermission: locationPermission(),
+          createFeed: namedBoardFeed,
+        });
       };
     }),
   );
