@@ -14,6 +14,7 @@ import type { LocationPermission } from '@/platform/location/location-permission
 import type { MapPlatform } from '@/platform/map/map-handle';
 import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
 import type { PushMessaging } from '@/platform/push/push-messaging';
+import { benchHttpClient } from './board-bench';
 import { testMapInspector } from './start-up-trace';
 import { webPushMessaging } from './web-push';
 
@@ -54,7 +55,7 @@ export function browserPlatform(options: { env?: EnvFile; standIn?: StandInParts
   const { env, standIn } = options;
   const packageInfo = () => new BuildPackageInfoService();
   return {
-    createHttpClient: (httpOptions) => new FetchHttpClient(httpOptions),
+    createHttpClient: (httpOptions) => benchHttpClient(new FetchHttpClient(httpOptions)),
     crashReportHandler: new CrashReportHandler(new ConsoleCrashReporting()),
     createCache: () => new CacheStore(new IndexedDbBoxes()),
     deviceInfo: { device: () => new BrowserDeviceInfoService(), packageInfo },

@@ -4,7 +4,7 @@ import { AppRouter } from '@/app/router/app-router';
 import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
 import { openPaymentDetails } from '@/features/account/presentation/pages/login-route';
-import { SideMenuProbe } from './side-menu-probe';
+import { boardBench, type BoardBenchHooks } from './board-bench';
 import type { JobMapContents } from './test-job-map';
 
 /** What test builds put on the window for the browser tests. */
@@ -21,6 +21,8 @@ export interface VelmoTestHooks {
   readonly jobMapContents: () => Promise<JobMapContents | undefined>;
   /** Opens the re-authentication before the payment details, as the side menu's "Payment Details" does. */
   readonly openPaymentDetails: () => void;
+  /** The board benchmark's replies and timings. */
+  readonly board: BoardBenchHooks;
 }
 
 const isTestBuild = import.meta.env.MODE === 'test';
@@ -51,7 +53,11 @@ export function startUpTrace(): StartUpStep {
       AppRouter.navigateAsRoot(route);
     },
     openPaymentDetails,
-    openSideMenu: () => void AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
+    board: boardBench,
+    openSideMenu: () =>
+      void import('./side-menu-probe').then(({ SideMenuProbe }) =>
+        AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
+      ),
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
     jobMapContents: async () => {
       const map = madeMaps.at(-1);

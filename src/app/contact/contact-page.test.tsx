@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppRouter } from '@/app/router/app-router';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { SplashModule } from '@/app/splash/splash-module';
 import { MapConfig, standardLightStyleUrl } from '@/core/config/items/map-config';
 import { LogLevel } from '@/core/logging/log-record';
@@ -37,6 +38,7 @@ let maps: ReturnType<typeof recordingMaps>;
 
 async function openContactPage() {
   await new SplashModule({ officeMaps: maps.maps }).run();
+  await loadLazyPages();
   return showPages('/contact');
 }
 
@@ -117,6 +119,7 @@ describe('ContactPage', () => {
 
   it('keeps the map place empty without a map platform', async () => {
     await new SplashModule().run();
+    await loadLazyPages();
     showPages('/contact');
     expect(screen.getByRole('img', { name: 'Office map' })).toBeEmptyDOMElement();
   });

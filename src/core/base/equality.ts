@@ -22,8 +22,11 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
+// A plain loop: the board compares every job of each refresh, and a callback per item costs a third more.
 function arrayEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!valueEquals(a[i], b[i])) return false;
+  return true;
 }
 
 function mapEquals(a: Map<unknown, unknown>, b: Map<unknown, unknown>): boolean {

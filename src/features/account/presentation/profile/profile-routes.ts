@@ -1,11 +1,19 @@
-import { createElement } from 'react';
 import { AppRouter } from '@/app/router/app-router';
+import { lazyPage } from '@/app/router/lazy-page';
 import { RouteNames } from '@/app/router/route-names';
-import { SubscriptionDetailsPage } from '@/features/account/presentation/subscription/subscription-details-page';
-import { MyProfilePage } from './my-profile-page';
 
-/** The side menu's profile pages: "/my-profile" and "/sub-details". */
+/** The side menu's profile pages: "/my-profile" and "/sub-details", loaded when first opened. */
 export function registerProfileRoutes(): void {
-  AppRouter.register(RouteNames.myProfile, () => createElement(MyProfilePage));
-  AppRouter.register(RouteNames.subDetails, () => createElement(SubscriptionDetailsPage));
+  AppRouter.register(
+    RouteNames.myProfile,
+    lazyPage(() => import('./my-profile-page').then((m) => m.MyProfilePage)),
+  );
+  AppRouter.register(
+    RouteNames.subDetails,
+    lazyPage(() =>
+      import('@/features/account/presentation/subscription/subscription-details-page').then(
+        (m) => m.SubscriptionDetailsPage,
+      ),
+    ),
+  );
 }

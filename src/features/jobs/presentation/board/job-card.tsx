@@ -1,7 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ExpandableCard } from '@/app/animation/expandable-card';
 import { slideCurve } from '@/app/animation/curves';
 import { SlideController } from '@/app/animation/slide-controller';
@@ -23,6 +23,7 @@ import { driverLineText, etaText, isFirstOrderReady, ordersCountText } from './j
 import { JobMapArea } from './job-map-area';
 import { BoardColours, isDelivered } from './order-status-badge';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
+import { countCardRender } from './card-renders';
 import { announceOnce } from './state-banners';
 
 /** How long a card slides in or out: the time a left job's entry stays before it is dropped. */
@@ -44,8 +45,12 @@ interface JobCardProps {
   onToggleExpanded: (entry: JobCardEntry) => void;
 }
 
-/** One job of a board list: driver, arrival, orders, and on request the order tiles and a live map. */
-export function JobCard({ entry, onToggleExpanded }: JobCardProps) {
+/**
+ * One job of a board list: driver, arrival, orders, and on request the order tiles and a live map. It
+ * renders again only when its entry says it changed: a refresh of the list leaves the other cards alone.
+ */
+export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCardProps) {
+  countCardRender();
   useListenable(entry);
   const [slide] = useState(() => new SlideController());
   const jobBloc = locator.get(JobBloc);
@@ -112,7 +117,7 @@ export function JobCard({ entry, onToggleExpanded }: JobCardProps) {
       </article>
     </SlideInOut>
   );
-}
+});
 
 function CardHeader({ job }: { job: JobEntity }) {
   const left =

@@ -6,10 +6,11 @@ import type { JsonMap } from '@/core/json/json-map';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { installBoard, renderWithBanners, type BoardKit } from '@/testing/board-kit';
-import { jobJson, orderJson } from '@/testing/job-json-fixtures';
+import { driverJson, jobJson, orderJson } from '@/testing/job-json-fixtures';
 import { setScreenWidth } from '@/testing/quotes-kit';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
 import { boardTab } from './board-tab';
+import { cardRenders } from './card-renders';
 import { namedBoardFeed } from './board-sources';
 import { JobsBoard } from './jobs-board';
 
@@ -112,6 +113,20 @@ describe('JobsBoard', () => {
       held.open();
       await kit.jobBloc.settled();
     });
+  });
+
+  it('renders again only the card of a job that changed at a refresh', async () => {
+    const kit = await showBoard();
+    const moved = { driver: driverJson({ locationPoint: { lat: 53.49, lng: -2.25 } }) };
+    answerJobs(boardJobs(), boardJobs(), boardJobs({ J1: moved }));
+    await load(kit);
+    await card('Queue', 'J1');
+    const renders = () => cardRenders.total;
+    const afterFirst = renders();
+    await load(kit);
+    expect(renders()).toBe(afterFirst);
+    await load(kit);
+    expect(renders()).toBe(afterFirst + 1);
   });
 
   it('shows each list under its tab on a tablet, and an empty one says so', async () => {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsSmallScreen } from '@/app/grid/current-breakpoint';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
 import { ResponsiveContainer } from '@/app/grid/responsive-container';
@@ -216,7 +216,8 @@ export function selectTab(index: BoardTabIndex): void {
   boardTab.select(index);
 }
 
-function BoardHeader({
+// Its inputs are its props and the toggle: a refresh of the lists leaves it as it was.
+const BoardHeader = memo(function BoardHeader({
   toggle,
   small,
   selected,
@@ -246,7 +247,7 @@ function BoardHeader({
       <TabBar selected={selected} />
     </div>
   );
-}
+});
 
 function TabBar({ selected }: { selected: BoardTabIndex }) {
   const { width } = useScreenMetrics();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
+import { loadLazyPages } from '@/app/router/lazy-page';
 import { locator } from '@/core/di/service-locator';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
@@ -29,6 +30,7 @@ async function showHome(options: { panel?: boolean } = {}) {
   if (options.panel) locator.registerLazySingleton(QuickQuotePanelSlot, () => ({ Panel: TestPanel }));
   const permission = new FakeLocationPermission('denied');
   registerHomeRoute(() => permission);
+  await loadLazyPages();
   answer('get', '/jobs', () => HttpResponse.json({ data: [jobJson({ jobId: 'J1', jobStatus: 0 })] }));
   showPages('/home');
   await act(async () => {

@@ -74,16 +74,26 @@ describe('JobListViewModel', () => {
   });
 
   it('keeps the places of jobs that stay and appends new ones after every entry', () => {
-    const { sync, ids, item, controllers, notifications } = startList();
+    const { sync, ids, item, notifications } = startList();
     sync('A', 'B');
     const firstA = item('A');
     sync('B', 'A');
     expect(ids()).toEqual(['A', 'B']);
     expect(item('A')).toBe(firstA);
-    expect([notifications('A'), notifications('B')]).toEqual([1, 1]);
-    expect(controllers[0]!.shown).toEqual([['A'], ['A']]);
     sync('C', 'A', 'B', 'D');
     expect(ids()).toEqual(['A', 'B', 'C', 'D']);
+    expect([notifications('A'), notifications('B')]).toEqual([0, 0]);
+  });
+
+  it('tells the entry and its map of a changed job only: an equal job leaves its card alone', () => {
+    const { list, sync, item, controllers, notifications } = startList();
+    sync('A', 'B');
+    const before = list.items.map((entry) => entry.job);
+    list.sync([mapJob('A', { driverAt: [53.5, -2.2] }), mapJob('B')]);
+    expect([notifications('A'), notifications('B')]).toEqual([1, 0]);
+    expect(item('A').job).not.toBe(before[0]);
+    expect(item('B').job).toBe(before[1]);
+    expect(controllers.map((made) => made.shown)).toEqual([[['A'], ['A']], [['B']]]);
   });
 
   it('flags a job that left, asks for one refresh 500 ms later, and drops it at the first sync after', () => {

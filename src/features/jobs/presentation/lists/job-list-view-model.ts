@@ -1,3 +1,4 @@
+import { valueEquals } from '@/core/base/equality';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
@@ -11,7 +12,8 @@ export interface JobEventSink {
 /**
  * One list of the jobs board. It turns each fetched job list into stable entries: a job keeps its entry
  * and place while it stays, a new job gets an entry at the end that slides in, and a job that left is
- * flagged so its card slides out, then dropped by the first sync more than `jobRemovalDelay` later.
+ * flagged so its card slides out, then dropped by the first sync more than `jobRemovalDelay` later. An
+ * entry whose job came back equal is left as it is, so its card does not render again.
  */
 export class JobListViewModel {
   private entries: JobListItem[] = [];
@@ -42,9 +44,11 @@ export class JobListViewModel {
     }
     if (dropped.size > 0) this.entries = this.entries.filter((entry) => !dropped.has(entry));
 
+    const byId = new Map(this.entries.map((entry) => [entry.job.id, entry]));
     for (const job of jobs) {
-      const entry = this.entries.find((candidate) => candidate.job.id === job.id);
+      const entry = byId.get(job.id);
       if (entry) {
+        if (!entry.removing && valueEquals(entry.job, job)) continue;
         entry.job = job;
         // A job back while its card slides out is shown again, as a new card would be.
         if (entry.removing) {
