@@ -65,6 +65,8 @@ declare global {
       openPaymentDetails: () => void;
     };
     __velmoStandIn?: { expireSessions: () => void };
+    /** Patterns of the API requests the stand-in leaves to the network (src/mocks/browser.ts). */
+    __velmoPastStandIn?: readonly string[];
     __splashSeen?: boolean;
   }
 }

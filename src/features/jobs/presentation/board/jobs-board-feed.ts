@@ -1,5 +1,6 @@
 import { errorSink } from '@/core/base/error-sink';
 import { ChangeNotifier } from '@/core/base/listenable';
+import { ServerFailure } from '@/core/failures/failure';
 import { translate } from '@/core/language/translate';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
@@ -42,6 +43,8 @@ export interface BoardSources<M extends BoardMap = BoardMap> {
 export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier {
   private current: JobState;
   private contentShown = false;
+  // Set at the first failed refresh after a job list: an outage says so once, not at every refresh.
+  private failedSinceLastList = false;
 
   constructor(
     private readonly jobBloc: JobBloc,
@@ -68,7 +71,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
       const stop = this.jobBloc.subscribe((state) => {
         if (state.status !== 'getAllDone' && state.status !== 'getAllError') return;
         stop();
-        if (state.failure) announceOnce(state, 'error', translate(state.failure.message));
+        this.announceFailure(state);
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -84,12 +87,28 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
     if (state.status === 'getAllDone') {
       this.feed(state);
       this.contentShown = true;
+      this.failedSinceLastList = false;
     } else if (this.contentShown || !state.isGetAll) {
+      // The lists stay as they were, so a refresh that failed behind them says so in a banner.
+      if (this.contentShown && state.status === 'getAllError') this.announceNewFailure(state);
       return;
     }
     if (state === this.current && state.status !== 'getAllDone') return;
     this.current = state;
     this.notifyListeners();
+  }
+
+  private announceNewFailure(state: JobState): void {
+    if (this.failedSinceLastList) return;
+    this.failedSinceLastList = true;
+    this.announceFailure(state);
+  }
+
+  private announceFailure(state: JobState): void {
+    const failure = state.failure;
+    // A refused session has its own banner and leads to the login page.
+    if (!failure || (failure instanceof ServerFailure && failure.error.statusCode === 401)) return;
+    announceOnce(state, 'error', translate(failure.message));
   }
 
   private feed(state: JobState): void {

@@ -1,0 +1,196 @@
+import type { BrowserContext, Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The stand-in API's demo partner (src/mocks/account.ts).
+const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
+const jobsUrl = /\/partners\/api\/v2\/jobs$/;
+const refreshInterval = 20_000;
+
+declare global {
+  interface Window {
+    __bannersSeen?: string[];
+  }
+}
+
+/**
+ * Sends the API requests matching `pattern` past the stand-in, to the test's own routes. The stand-in runs
+ * in a service worker, so they reach the context's routes, never the page's.
+ */
+async function routePastStandIn(page: Page, pattern: RegExp) {
+  await page.evaluate((source) => {
+    window.__velmoPastStandIn = [...(window.__velmoPastStandIn ?? []), source];
+  }, pattern.source);
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  const offer = page.getByRole('dialog', { name: 'Update App?' });
+  await offer.getByRole('button', { name: 'IGNORE' }).click();
+  await expect(offer).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
+  await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
+  await expect(queueCards(page).first()).toBeVisible();
+}
+
+const queueCards = (page: Page) => page.getByRole('region', { name: 'Queue jobs' }).getByRole('article');
+const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Welcome Back!' });
+
+/** The stand-in's current GET "/jobs" reply, read through the page before the test's routes take over. */
+async function standInJobs(page: Page): Promise<{ data: Record<string, unknown>[] }> {
+  return page.evaluate(async () => {
+    const reply = await fetch('https://api.velmo.example/partners/api/v2/jobs');
+    return (await reply.json()) as { data: Record<string, unknown>[] };
+  });
+}
+
+/** Answers GET "/jobs" with what `answer` does next; counts the requests. */
+async function answerJobs(context: BrowserContext, answer: () => (route: Route) => Promise<void>) {
+  const requests: string[] = [];
+  await context.route(jobsUrl, async (route) => {
+    requests.push(route.request().method());
+    await answer()(route);
+  });
+  return requests;
+}
+
+/** Every banner text shown from now on, read in the page as each one appears. */
+function recordBanners(page: Page): () => Promise<string[]> {
+  const ready = page.evaluate(() => {
+    const seen: string[] = [];
+    window.__bannersSeen?.splice(0);
+    window.__bannersSeen = seen;
+    const mark = `data-seen-${Math.random().toString(36).slice(2)}`;
+    new MutationObserver(() => {
+      for (const banner of document.querySelectorAll('[role="alert"]')) {
+        // A banner that replaces another may reuse its element.
+        const text = banner.textContent ?? '';
+        if (banner.getAttribute(mark) !== text) {
+          banner.setAttribute(mark, text);
+          seen.push(text);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return async () => {
+    await ready;
+    return page.evaluate(() => window.__bannersSeen ?? []);
+  };
+}
+
+async function nextRefresh(page: Page) {
+  await page.clock.fastForward(refreshInterval);
+}
+
+test.beforeEach(async ({ page }) => {
+  // The board's 20-second refresh runs on this clock, which the tests move on.
+  await page.clock.install();
+});
+
+test('a board refresh without the API keeps the lists, says so once, and recovers at the next refresh', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await signIn(page);
+  const good = await standInJobs(page);
+  const shown = await queueCards(page).count();
+  let online = false;
+  const fewer = { data: good.data.filter((job) => job !== good.data.find((j) => j.jobStatus === 0)) };
+  const requests = await answerJobs(context, () =>
+    online ? (route) => route.fulfill({ json: fewer }) : (route) => route.abort('internetdisconnected'),
+  );
+  await routePastStandIn(page, jobsUrl);
+
+  const banners = recordBanners(page);
+  await nextRefresh(page);
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  await expect(page.getByRole('alert')).toHaveText(/^Error: \w/);
+  await expect(queueCards(page)).toHaveCount(shown);
+  // Still away at the refresh after: the failure was told once.
+  const failed = requests.length;
+  await nextRefresh(page);
+  await expect.poll(() => requests.length).toBeGreaterThan(failed);
+  await expect(queueCards(page)).toHaveCount(shown);
+  expect(await banners()).toHaveLength(1);
+
+  online = true;
+  await nextRefresh(page);
+  await expect(queueCards(page)).toHaveCount(shown - 1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('GET "/jobs" answering 500, malformed JSON or a job with unreadable orders: a clear failure each time, the lists kept', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await signIn(page);
+  const good = await standInJobs(page);
+  const shown = await queueCards(page).count();
+  const [first, ...rest] = good.data;
+  const goodReply = (route: Route) => route.fulfill({ json: good });
+  const badReplies: [string, (route: Route) => Promise<void>][] = [
+    ['500', (route) => route.fulfill({ status: 500, json: { message: 'Internal Server Error' } })],
+    [
+      'malformed JSON',
+      (route) => route.fulfill({ contentType: 'application/json', body: '{"data": [{"jobId": ' }),
+    ],
+    [
+      'a job whose orders are no list',
+      (route) => route.fulfill({ json: { data: [{ ...first, orders: 'none' }, ...rest] } }),
+    ],
+  ];
+  let reply = goodReply;
+  const requests = await answerJobs(context, () => reply);
+  await routePastStandIn(page, jobsUrl);
+
+  for (const [name, badReply] of badReplies) {
+    await test.step(name, async () => {
+      reply = badReply;
+      const sent = requests.length;
+      const banners = recordBanners(page);
+      await nextRefresh(page);
+      await expect.poll(() => requests.length).toBeGreaterThan(sent);
+      await expect(page.getByRole('alert')).toHaveText(/^Error: \w/);
+      await expect(queueCards(page)).toHaveCount(shown);
+      expect(await banners()).toHaveLength(1);
+      // A good list in between: the next failure is news again.
+      reply = goodReply;
+      const failed = requests.length;
+      await nextRefresh(page);
+      await expect.poll(() => requests.length).toBeGreaterThan(failed);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(queueCards(page)).toHaveCount(shown);
+    });
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('a job without orders is a job with none: shown, no failure, no crash', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await signIn(page);
+  const good = await standInJobs(page);
+  const shown = await queueCards(page).count();
+  const queued = good.data.filter((job) => job.jobStatus === 0);
+  const bare = queued.at(-1)!;
+  const { orders: _orders, ...withoutOrders } = bare;
+  const requests = await answerJobs(
+    context,
+    () => (route) =>
+      route.fulfill({ json: { data: good.data.map((job) => (job === bare ? withoutOrders : job)) } }),
+  );
+  await routePastStandIn(page, jobsUrl);
+  await nextRefresh(page);
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  await expect(queueCards(page)).toHaveCount(shown);
+  await expect(page.getByRole('article', { name: `Job ${String(bare.jobId)}` })).toContainText('0 orders');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures';
+test('probe', async ({ page, context }) => {
+  await page.clock.install();
+  await page.addInitScript(() => { const f = window.fetch; (window as any).__calls = []; window.fetch = (...a: any[]) => { const u = String(a[0] instanceof Request ? a[0].url : a[0]); if (u.endsWith('/jobs')) (window as any).__calls.push(u); return f.apply(window, a as any); }; });
+  const seen: string[] = [];
+  const t0 = Date.now();
+  await context.route(/partners\/api\/v2\/jobs$/, async (route) => { seen.push(`${Date.now() - t0} ${route.request().method()}`); await route.abort('internetdisconnected'); });
+  await page.goto('/');
+  const offer = page.getByRole('dialog', { name: 'Update App?' });
+  await offer.getByRole('button', { name: 'IGNORE' }).click();
+  await page.goBack();
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('partner@velmo.example');
+  await page.getByLabel('Password', { exact: true }).fill('velmo-demo-1');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
+  console.log('c0', await page.evaluate(() => (window as any).__calls.length));
+  console.log('before', seen);
+  await page.clock.runFor(20000);
+  await page.waitForTimeout(2000);
+  console.log('c1', await page.evaluate(() => (window as any).__calls.length));
+  await page.screenshot({path: '/tmp/probe.png'});
+  await page.clock.runFor(20000);
+  await page.waitForTimeout(2000);
+  console.log('after2', seen.length, await page.evaluate(() => (window as any).__calls.length));
+});
