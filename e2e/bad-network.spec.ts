@@ -194,3 +194,42 @@ test('a job without orders is a job with none: shown, no failure, no crash', asy
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+for (const button of ['Request', 'ASAP']) {
+  test(`a slow booking: a second tap on "${button}" books nothing more, the time-out says so and the page stays editable`, async ({
+    page,
+    context,
+    pageErrors,
+  }) => {
+    await signIn(page);
+    const bookings: string[] = [];
+    // Held until the request times out: the booking never reaches the stand-in.
+    await context.route(/\/partners\/api\/v2\/quotes\/\d+$/, (route) => {
+      if (route.request().method() === 'POST') bookings.push(route.request().postData() ?? '');
+    });
+    await routePastStandIn(page, /\/partners\/api\/v2\/quotes\/\d+$/);
+
+    await page.getByRole('textbox', { name: 'Postcode' }).fill('M1 3NR');
+    await page.getByText('Nina Cole').click();
+    await expect(page.getByRole('heading', { name: 'M1 3NR' })).toBeVisible();
+    const book = page.getByRole('button', { name: button, exact: true });
+    await book.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await book.click({ force: true });
+    await expect.poll(() => bookings.length).toBe(1);
+
+    await page.clock.fastForward(5_000);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Error: Sending the request took too long. Please try again.',
+    );
+    expect(bookings).toHaveLength(1);
+    await expect(page.getByRole('heading', { name: 'M1 3NR' })).toBeVisible();
+    await expect(book).toBeEnabled();
+    const notes = page.getByRole('textbox', { name: 'Notes' });
+    await notes.fill('Side door');
+    await expect(notes).toHaveValue('Side door');
+    expect(pageErrors).toEqual([]);
+  });
+}
