@@ -15,6 +15,7 @@ test('boots to the splash page with every module set up in order', async ({ page
     'OrdersModule',
     'JobMapsModule',
     'PaymentMethodsModule',
+    'QuotesModule',
     'root',
   ]);
   // Start-up goes on from the splash page: the stand-in's feed offers a newer version.

@@ -24,6 +24,7 @@ import { OrdersModule } from '@/features/jobs/orders-module';
 import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
 import { DocumentAppLifecycle } from '@/platform/app-lifecycle/document-app-lifecycle';
 import { WindowBrowserTabs } from '@/platform/browser-tab/window-browser-tabs';
+import { QuotesModule } from '@/features/quotes/quotes-module';
 import type { AppPlatform } from './browser-platform';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
@@ -53,6 +54,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
           appLifecycle: new DocumentAppLifecycle(),
         }),
       },
+      { name: 'QuotesModule', module: new QuotesModule() },
     ],
     lockOrientation: async () => {
       // Only an installed app may lock its orientation; a browser tab refuses, which is harmless.

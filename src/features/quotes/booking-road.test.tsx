@@ -8,10 +8,11 @@ import { MessengerKey } from '@/app/snack-bar/messenger-key';
 import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { ChangeNotifier } from '@/core/base/listenable';
+import { locator } from '@/core/di/service-locator';
 import { answer, recordRequests, type SentRequest } from '@/testing/api-requests';
 import { installQuotes } from '@/testing/quotes-kit';
+import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
-import { QuickQuotePanel } from './presentation/quick-quote/quick-quote-panel';
 
 class TestToggle extends ChangeNotifier implements ShowMapToggle {
   value = false;
@@ -21,9 +22,11 @@ class TestToggle extends ChangeNotifier implements ShowMapToggle {
   }
 }
 
+// The home page as far as the booking sees it: whatever fills its slot, over the board.
 function HomeStandIn() {
   const [toggle] = useState(() => new TestToggle());
-  return <QuickQuotePanel toggle={toggle} />;
+  const { Panel } = locator.get(QuickQuotePanelSlot);
+  return <Panel toggle={toggle} />;
 }
 
 async function startRoad() {

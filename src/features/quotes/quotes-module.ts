@@ -5,6 +5,7 @@ import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { NetworkManager } from '@/core/network/network-manager';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
+import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { QuoteRemoteDataSource } from './data/data-sources/quote-remote-data-source';
 import { QuoteRepositoryImpl } from './data/repositories/quote-repository-impl';
@@ -15,10 +16,12 @@ import { QuoteBloc } from './presentation/bloc/quote-bloc';
 import { QuoteConfirmViewModel } from './presentation/confirm/quote-confirm-view-model';
 import { ConfirmQuoteForm } from './presentation/forms/confirm-quote-form';
 import { QuotePostcodeController } from './presentation/quick-quote/quote-postcode-controller';
+import { QuotesQuickQuotePanelSlot } from './presentation/quick-quote/quotes-quick-quote-panel-slot';
 
 /**
- * Delivery booking, every piece a lazy singleton, and the "/quote-confirm" page. Runs after the jobs
- * module, whose board it refreshes after every booking, and after the account module.
+ * Delivery booking, every piece a lazy singleton, the panel of the home page's booking slot, and the
+ * "/quote-confirm" page. Runs after the jobs module, whose board it refreshes after every booking, and
+ * after the account module.
  */
 export class QuotesModule extends DependencyModule {
   protected override registerDataSources(): Promise<void> {
@@ -64,6 +67,7 @@ export class QuotesModule extends DependencyModule {
       QuotePostcodeController,
       () => new QuotePostcodeController(locator.get(QuoteBloc)),
     );
+    locator.registerLazySingleton(QuickQuotePanelSlot, () => new QuotesQuickQuotePanelSlot());
     AppRouter.register(
       RouteNames.quoteConfirm,
       lazyPage(() => import('./presentation/confirm/quote-confirm-page').then((m) => m.QuoteConfirmPage)),
