@@ -233,3 +233,56 @@ for (const button of ['Request', 'ASAP']) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('several requests refused with 401 at once: one "Session invalid" banner, one return to the login page', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await signIn(page);
+  const refused = /\/partners\/api\/v2\/(jobs|quotes\/[^/]+)$/;
+  const held: Route[] = [];
+  await context.route(refused, (route) => {
+    held.push(route);
+  });
+  await routePastStandIn(page, refused);
+  const banners = recordBanners(page);
+
+  // A board refresh and a postcode look-up, both under way when the server ends the session.
+  // (The clock jumps first: a jump over a request under way would time it out.)
+  await nextRefresh(page);
+  await expect.poll(() => held.length).toBeGreaterThanOrEqual(1);
+  await page.getByRole('textbox', { name: 'Postcode' }).fill('M1 3NR');
+  await expect.poll(() => held.some((route) => route.request().url().includes('/quotes/'))).toBe(true);
+  await Promise.all(held.map((route) => route.fulfill({ status: 401, json: { message: 'Unauthorized' } })));
+
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('Error: Session invalid. Please login again');
+  await page.clock.runFor(5_000);
+  expect(await banners()).toEqual(['Error: Session invalid. Please login again']);
+  await expect(loginHeading(page)).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a stored session that cannot be read starts on the login page', async ({ page, pageErrors }) => {
+  await signIn(page);
+  // The encrypted box's record of the session, overwritten with bytes no key opens.
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('velmo_cache');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error ?? new Error('no cache database'));
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('map', 'readwrite');
+      tx.objectStore('map').put({ iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3]) }, 'app_session');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('not written'));
+    });
+    db.close();
+  });
+  await page.reload();
+  await expect(loginHeading(page)).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Queue' })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

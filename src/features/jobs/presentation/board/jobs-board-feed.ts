@@ -1,6 +1,6 @@
 import { errorSink } from '@/core/base/error-sink';
 import { ChangeNotifier } from '@/core/base/listenable';
-import { ServerFailure } from '@/core/failures/failure';
+import { isRefusedSession } from '@/core/failures/failure';
 import { translate } from '@/core/language/translate';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
@@ -106,8 +106,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
 
   private announceFailure(state: JobState): void {
     const failure = state.failure;
-    // A refused session has its own banner and leads to the login page.
-    if (!failure || (failure instanceof ServerFailure && failure.error.statusCode === 401)) return;
+    if (!failure || isRefusedSession(failure)) return;
     announceOnce(state, 'error', translate(failure.message));
   }
 
