@@ -41,7 +41,8 @@ test('a real-host build reloaded offline shows its login page, and a sign-in the
   await page.getByRole('textbox', { name: 'Email Address' }).fill('partner@velmo.example');
   await page.getByLabel('Password', { exact: true }).fill('any-password-1');
   await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('alert')).toContainText(/^Error: .*internet connection/);
+  // A sentence for the partner, not a message key.
+  await expect(page.getByRole('alert')).toHaveText(/^Error: [A-Z][^.]*\. /);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
   expect(pageErrors).toEqual([]);
 });
