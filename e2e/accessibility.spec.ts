@@ -1,4 +1,4 @@
-import { expect, expectNoSeriousAxeViolations, openLoginPage, test } from './fixtures';
+import { expect, expectNoSeriousAxeViolations, openLoginPage, signIn, test } from './fixtures';
 
 test('the splash page has no serious accessibility violation', async ({ page }) => {
   // An update check that never answers holds start-up on the splash page while axe looks at it.
@@ -16,5 +16,50 @@ test('the splash page has no serious accessibility violation', async ({ page }) 
 
 test('the login page has no serious accessibility violation', async ({ page }) => {
   await openLoginPage(page);
+  await expectNoSeriousAxeViolations(page);
+});
+
+test('the board, the booking panel and the quote-confirm page have no serious accessibility violation', async ({
+  page,
+}) => {
+  await openLoginPage(page);
+  await signIn(page);
+  await expect(page.getByRole('region', { name: 'Queue jobs' }).getByRole('article').first()).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('textbox', { name: 'Postcode' }).fill('M1 3NR');
+  await expect(page.getByText('Nina Cole')).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByText('Nina Cole').click();
+  await expect(page.getByRole('heading', { name: 'M1 3NR' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+});
+
+for (const [route, heading] of [
+  ['/my-profile', 'My Profile'],
+  ['/sub-details', 'Service Hours'],
+  ['/payment-methods', 'Payment Methods'],
+  ['/contact', 'Contact'],
+] as const) {
+  test(`the page "${route}" has no serious accessibility violation`, async ({ page }) => {
+    await openLoginPage(page);
+    await signIn(page);
+    await page.evaluate((name) => window.__velmoTest?.navigate(name), route);
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+    await expectNoSeriousAxeViolations(page);
+  });
+}
+
+test('the reset pages have no serious accessibility violation', async ({ page }) => {
+  await openLoginPage(page);
+  await page.getByRole('button', { name: 'Reset Password?' }).click();
+  await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
+  await expectNoSeriousAxeViolations(page);
+
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('07700900123');
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('partner@velmo.example');
+  await page.getByRole('button', { name: 'Request Code' }).click();
+  await expect(page.getByRole('textbox', { name: 'Code' })).toBeVisible();
   await expectNoSeriousAxeViolations(page);
 });

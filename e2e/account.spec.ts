@@ -96,7 +96,7 @@ test('shows the contact page with the office map card and the ways to reach the 
   await openLoginPage(page);
   await openRoute(page, '/contact');
   await expect(page.getByRole('heading', { name: 'Contact Us', exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Office map' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Office map' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Need help? Contact us..' })).toBeVisible();
   await page.getByRole('button', { name: 'Start Chat' }).click();
   await expect(page.getByRole('heading', { name: 'Contact Us', exact: true })).toBeVisible();

@@ -64,13 +64,27 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 /** Fails on any serious or critical accessibility violation axe finds on the page as it is now. */
 export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
+  // Elements that fade or slide in are judged as they end up, not half-way through.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+        // The app's own tweens set an inline opacity on every frame.
+        const fading = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].filter((element) => {
+          const opacity = Number(element.style.opacity);
+          return opacity > 0 && opacity < 1;
+        });
+        return running.length + fading.length;
+      }),
+    )
+    .toBe(0);
   await page.addScriptTag({ path: axeSource });
   const { violations } = await page.evaluate(() => window.axe.run(document));
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) =>
-        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => node.html).join(' | ')}`,
+        `${violation.id} (${violation.help}): ${violation.nodes.map((node) => `${node.html} ${node.failureSummary ?? ''}`).join(' | ')}`,
     );
   expect(serious).toEqual([]);
 }
@@ -89,6 +103,8 @@ declare global {
       openPaymentDetails: () => void;
     };
     __velmoStandIn?: { expireSessions: () => void };
+    /** Patterns of the API requests the stand-in leaves to the network (src/mocks/browser.ts). */
+    __velmoPastStandIn?: readonly string[];
     __splashSeen?: boolean;
   }
 }

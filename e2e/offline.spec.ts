@@ -23,3 +23,26 @@ test('a real-host build reloaded offline starts from the shell its service worke
   await expect(page.getByRole('progressbar')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a real-host build reloaded offline shows its login page, and a sign-in there says the network is gone', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  // The feed of updates is out of reach: no offer, and start-up goes on to the login page.
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('partner@velmo.example');
+  await page.getByLabel('Password', { exact: true }).fill('any-password-1');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  // A sentence for the partner, not a message key.
+  await expect(page.getByRole('alert')).toHaveText(/^Error: [A-Z][^.]*\. /);
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+  expect(pageErrors).toEqual([]);
+});

@@ -32,6 +32,6 @@ describe('AppRoot', () => {
     const theme = new AppTheme();
     expect(theme.lightTheme).not.toBe(theme.lightTheme);
     expect(JSON.stringify(theme.lightTheme)).toBe(JSON.stringify(theme.lightTheme));
-    expect(theme.lightTheme.palette.primary.main).toBe('#00836E');
+    expect(theme.lightTheme.palette.primary.main).toBe('#007D69');
   });
 });

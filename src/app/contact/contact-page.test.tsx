@@ -53,7 +53,7 @@ describe('ContactPage', () => {
   it('shows the title, the office map, how to reach the maker and the Start Chat button', async () => {
     await openContactPage();
     expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Office map' })).toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Office map' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Need help? Contact us..' })).toBeInTheDocument();
     const texts = screen.getAllByText(/./, { selector: 'main p' }).map((line) => line.textContent);
     expect(texts).toEqual([
@@ -121,6 +121,6 @@ describe('ContactPage', () => {
     await new SplashModule().run();
     await loadLazyPages();
     showPages('/contact');
-    expect(screen.getByRole('img', { name: 'Office map' })).toBeEmptyDOMElement();
+    expect(screen.getByRole('region', { name: 'Office map' })).toBeEmptyDOMElement();
   });
 });

@@ -47,7 +47,8 @@ export function OfficeMap({ maps }: { maps: MapPlatform | undefined }) {
   return (
     <div
       ref={box}
-      role="img"
+      // A region, not an image: the map inside takes the keyboard and the pointer.
+      role="region"
       aria-label="Office map"
       style={{ ...eagerMapGestures().style, width: '100%', height: '100%' }}
     />

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { AppColors } from '@/app/theme/app-colors';
 import type { MessengerKey } from './messenger-key';
+
+// A shade under the app's grey, so the pale prefix reads on it (4.5:1).
+const bannerGrey = '#636363';
 import type { SnackBarBanner } from './snack-bar-banner';
 
 const swipeDistance = 24;
@@ -56,7 +59,7 @@ export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
         // page and cancels the pointer, so the swipe never ends.
         root: { onPointerDown, onPointerUp, onPointerCancel, style: { touchAction: 'none' } },
         content: {
-          sx: { width: '100%', borderRadius: 0, backgroundColor: AppColors.grey, color: AppColors.white },
+          sx: { width: '100%', borderRadius: 0, backgroundColor: bannerGrey, color: AppColors.white },
         },
       }}
       message={

@@ -11,7 +11,8 @@ export const AppColors = {
   paleGrey: '#F5F7FA',
   offWhite: '#F7F7F7',
   accentLight: '#E0EDEB',
-  primary: '#00836E',
+  // A shade darker than the brand's #00836E, so text in it reads on the light greys (4.5:1).
+  primary: '#007D69',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -5,7 +5,7 @@ import { verticalSpace } from '@/app/theme/spacing';
 export function LabelValueText({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Typography component="span" sx={{ fontSize: 17, fontWeight: 400, color: '#9E9E9E' }}>
+      <Typography component="span" sx={{ fontSize: 17, fontWeight: 400, color: '#707070' }}>
         {label}
       </Typography>
       {verticalSpace(6)}

@@ -15,6 +15,14 @@ export abstract class Failure implements Equatable {
   }
 }
 
+/**
+ * Whether the server refused the session (401). The session-invalid flow tells the partner and leads to
+ * the login page, so screens show no banner of their own for it.
+ */
+export function isRefusedSession(failure: Failure | undefined): boolean {
+  return failure instanceof ServerFailure && failure.error.statusCode === 401;
+}
+
 /** A request that failed; its text follows the configuration of the moment it is asked for. */
 export class ServerFailure extends Failure {
   constructor(

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { translate } from '@/core/language/translate';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -153,7 +154,8 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
   // Only states that arrive while the page is open: an earlier sign-in on the same machine is not this one.
   useBlocListener(bloc, (state: UserState) => {
     if (state.kind === 'failure')
-      showBanner((text) => SnackBarService.instance.showError(text), state.message);
+      // A message key (a network failure) shows as its text; a server's own text comes back as it is.
+      showBanner((text) => SnackBarService.instance.showError(text), translate(state.message));
     if (state.kind === 'loggedIn' && reauthentication)
       void AppRouter.state.pushReplacementNamed(RouteNames.paymentMethods);
   });

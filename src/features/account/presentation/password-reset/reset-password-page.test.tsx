@@ -43,7 +43,7 @@ describe('ResetPasswordPage', () => {
   it('shows the title, the two fields, the button and the link', () => {
     expect(screen.getByRole('heading', { name: 'Reset Password' })).toBeInTheDocument();
     expect(phoneField()).toHaveAttribute('type', 'tel');
-    expect(emailField()).toHaveAttribute('autocomplete', 'email username');
+    expect(emailField()).toHaveAttribute('autocomplete', 'email');
     expect(requestButton()).toHaveTextContent('Request Code');
     expect(haveCodeLink()).toBeEnabled();
   });

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { translate } from '@/core/language/translate';
 import { useRef, useState } from 'react';
 import { useBlocListener } from '@/core/base/use-bloc';
 import { useListenable } from '@/core/base/use-listenable';
@@ -41,7 +42,7 @@ export function ResetPasswordPage() {
   useBlocListener(bloc, (state: UserState) => {
     switch (state.kind) {
       case 'failure':
-        void SnackBarService.instance.showError(state.message);
+        void SnackBarService.instance.showError(translate(state.message));
         return;
       case 'resetCodeSent':
         void SnackBarService.instance.showSuccess('Code sent.');
@@ -104,7 +105,7 @@ export function ResetPasswordPage() {
           }}
           textInputAction="next"
           errorText={fields.errorOf('email')}
-          autofillHints={busy ? undefined : ['email', 'username']}
+          autofillHints={busy ? undefined : ['email']}
           prefix={<MailIcon />}
           disabled={busy}
         />

@@ -1,4 +1,5 @@
 import Typography from '@mui/material/Typography';
+import { translate } from '@/core/language/translate';
 import { useRef, useState } from 'react';
 import { useBlocListener } from '@/core/base/use-bloc';
 import { useListenable } from '@/core/base/use-listenable';
@@ -70,7 +71,7 @@ function UpdatePasswordForm({ form }: { form: PasswordResetForm }) {
   useBlocListener(bloc, (state: UserState) => {
     switch (state.kind) {
       case 'failure':
-        void SnackBarService.instance.showError(state.message);
+        void SnackBarService.instance.showError(translate(state.message));
         return;
       case 'passwordResetDone':
         void SnackBarService.instance.showSuccess('Password successfully updated');
@@ -89,7 +90,7 @@ function UpdatePasswordForm({ form }: { form: PasswordResetForm }) {
     <ResetPageFrame padding={16}>
       <ResetPageTitle>Reset Password</ResetPageTitle>
       {verticalSpace(30)}
-      <Typography sx={{ color: AppColors.silver, paddingLeft: '20px' }}>
+      <Typography sx={{ color: AppColors.grey, paddingLeft: '20px' }}>
         Enter code sent to you through SMS and Email
       </Typography>
       {verticalSpace(20)}

@@ -1,11 +1,12 @@
 import { errorSink } from '@/core/base/error-sink';
 import { ChangeNotifier } from '@/core/base/listenable';
+import { isRefusedSession } from '@/core/failures/failure';
 import { translate } from '@/core/language/translate';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
-import type { JobGetAllDoneState, JobState } from '@/features/jobs/presentation/job-state';
+import type { JobGetAllDoneState, JobGetAllErrorState, JobState } from '@/features/jobs/presentation/job-state';
 import type { JobCardEntry } from './job-card';
 import { announceOnce } from './state-banners';
 
@@ -42,6 +43,8 @@ export interface BoardSources<M extends BoardMap = BoardMap> {
 export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier {
   private current: JobState;
   private contentShown = false;
+  // Set at the first failed refresh after a job list: an outage says so once, not at every refresh.
+  private failedSinceLastList = false;
 
   constructor(
     private readonly jobBloc: JobBloc,
@@ -68,7 +71,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
       const stop = this.jobBloc.subscribe((state) => {
         if (state.kind !== 'getAllDone' && state.kind !== 'getAllError') return;
         stop();
-        if (state.kind === 'getAllError') announceOnce(state, 'error', translate(state.failure.message));
+        if (state.kind === 'getAllError') this.announceFailure(state);
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -84,12 +87,26 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
     if (state.kind === 'getAllDone') {
       this.feed(state);
       this.contentShown = true;
+      this.failedSinceLastList = false;
     } else if (this.contentShown || !state.isGetAll) {
+      // The lists stay as they were, so a refresh that failed behind them says so in a banner.
+      if (this.contentShown && state.kind === 'getAllError') this.announceNewFailure(state);
       return;
     }
     if (state === this.current && state.status !== 'getAllDone') return;
     this.current = state;
     this.notifyListeners();
+  }
+
+  private announceNewFailure(state: JobGetAllErrorState): void {
+    if (this.failedSinceLastList) return;
+    this.failedSinceLastList = true;
+    this.announceFailure(state);
+  }
+
+  private announceFailure(state: JobGetAllErrorState): void {
+    if (isRefusedSession(state.failure)) return;
+    announceOnce(state, 'error', translate(state.failure.message));
   }
 
   private feed(state: JobGetAllDoneState): void {

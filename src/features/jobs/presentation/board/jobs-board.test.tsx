@@ -129,6 +129,23 @@ describe('JobsBoard', () => {
     expect(renders()).toBe(afterFirst + 1);
   });
 
+  it('tells a failed refresh behind the lists once per outage, and leaves a refused session to its guard', async () => {
+    const kit = await showBoard();
+    answerJobs(boardJobs(), 500, 503, boardJobs(), 401);
+    await load(kit);
+    expect(await card('Queue', 'J1')).toBeInTheDocument();
+    const banners = () => screen.queryAllByRole('alert').map((banner) => banner.textContent);
+
+    await load(kit);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Error: Internal Server Error$/);
+    await load(kit);
+    expect(banners()).toEqual(['Error: Internal Server Error']);
+    await load(kit);
+    await load(kit);
+    expect(banners()).not.toContain('Error: Unauthorized');
+    expect(await card('Queue', 'J1')).toBeInTheDocument();
+  });
+
   it('shows each list under its tab on a tablet, and an empty one says so', async () => {
     const kit = await showBoard(widths.tablet);
     answerJobs(boardJobs({ J3: { jobStatus: 1 } }));

@@ -8,7 +8,7 @@ export const BoardColours = {
   red: '#F44336',
   grey300: '#E0E0E0',
   grey500: '#9E9E9E',
-  primary: '#00836E',
+  primary: '#007D69',
   white: '#FFFFFF',
 } as const;
 

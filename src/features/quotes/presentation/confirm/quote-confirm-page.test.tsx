@@ -18,10 +18,18 @@ const widths = { phone: 375, tablet: 800 };
 
 /** The page over an empty home page, opened on a quote of M1 3NR whose fees cover sizes 1 and 2. */
 async function openPage(
-  options: { width?: number; reply?: Record<string, unknown>; maps?: FakeMapPlatform } = {},
+  options: {
+    width?: number;
+    reply?: Record<string, unknown>;
+    maps?: FakeMapPlatform;
+    canRequestAsap?: boolean;
+  } = {},
 ) {
   setScreenWidth(options.width ?? widths.phone);
   const kit = await installQuotes({ maps: options.maps });
+  if (options.canRequestAsap !== undefined) {
+    kit.partner.profile = { ...kit.partner.profile!, canRequestAsap: options.canRequestAsap };
+  }
   AppRouter.register('/home', () => <p>home</p>);
   SnackBarService.instance.messengerKey = new MessengerKey();
   render(
@@ -45,6 +53,11 @@ async function openPage(
 const valueOf = (label: string) => screen.getByText(label).parentElement;
 
 describe('QuoteConfirmPage', () => {
+  it('shows "ASAP" at once to a partner whose profile, loaded at sign-in, allows it', async () => {
+    await openPage({ canRequestAsap: true });
+    expect(screen.getByRole('button', { name: 'ASAP' })).toBeInTheDocument();
+  });
+
   it('shows the address, the fee of the medium size and the distance in miles', async () => {
     await openPage();
     expect(screen.getByText('Ada Lovell')).toBeInTheDocument();
@@ -69,7 +82,7 @@ describe('QuoteConfirmPage', () => {
   });
 
   it('shows no ASAP button while the partner may not book as soon as possible', async () => {
-    const { partner } = await openPage();
+    const { partner } = await openPage({ canRequestAsap: false });
     expect(screen.queryByRole('button', { name: 'ASAP' })).not.toBeInTheDocument();
     act(() => partner.publish('loaded', { ...partner.profile!, canRequestAsap: true }));
     expect(screen.getByRole('button', { name: 'ASAP' })).toBeInTheDocument();

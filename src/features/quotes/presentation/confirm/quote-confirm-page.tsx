@@ -42,7 +42,8 @@ import { bodyText } from './quote-confirm-styles';
 
 const orderAddedMessage = 'Order added successfully';
 
-const grey = '#9E9E9E';
+// Dark enough for the labels to read on white (4.5:1).
+const grey = '#707070';
 
 type Sheet = 'cash' | 'address';
 

@@ -66,9 +66,11 @@ describe('QuoteConfirmViewModel', () => {
     expect(panelForm.output.addressLine1).toBe('14 Whitworth Street');
   });
 
-  it('follows only the loaded users published after its creation, and only those with a profile', async () => {
+  it('starts from the profile loaded before its creation, then follows the loaded users that have one', async () => {
     const { viewModel, partner } = await openBooking();
     expect(partner.lastProfile()?.canRequestAsap).toBe(true);
+    expect(viewModel.asapAllowed).toBe(true);
+    partner.publish('loaded', { ...partnerProfile, canRequestAsap: false });
     expect(viewModel.asapAllowed).toBe(false);
     partner.publish('loaded', partnerProfile);
     expect(viewModel.asapAllowed).toBe(true);

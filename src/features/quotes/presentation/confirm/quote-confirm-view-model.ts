@@ -29,7 +29,9 @@ export class QuoteConfirmViewModel extends ChangeNotifier {
   ) {
     super();
     form.subscribe(() => this.notifyListeners());
-    // Only loaded users published from now on; the state current at creation is not read.
+    // Made at the first booking, after the sign-in's profile was published: that one counts too, or a
+    // partner who may book as soon as possible would not see "ASAP" until the profile loads again.
+    this.asapAllowed = partner.lastProfile()?.canRequestAsap ?? false;
     partner.onUserLoaded((_kind, profile) => {
       if (!profile) return;
       this.asapAllowed = profile.canRequestAsap;

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { ChangeNotifier } from '@/core/base/listenable';
 import { answer, gate } from '@/testing/api-requests';
 import { quoteJson } from '@/testing/quote-json-fixtures';
@@ -48,6 +49,24 @@ describe('QuickQuotePanel', () => {
     await userEvent.click(close);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Close' })).not.toBeInTheDocument());
     expect(field).toHaveValue('M1 3NR');
+  });
+
+  it.each([
+    [404, ['Placing this request is blocked']],
+    // The session-invalid flow has its own banner.
+    [401, []],
+  ])('shows the failure of a look-up answered %i in a banner: %j', async (status, banners) => {
+    const { field } = await showPanel();
+    const show = vi.spyOn(SnackBarService.instance, 'show').mockResolvedValue();
+    const held = gate();
+    answer('get', '/quotes/:postcode', async () => {
+      await held.opened;
+      return HttpResponse.json({}, { status });
+    });
+    await userEvent.type(field, 'M1 3NR');
+    held.open();
+    await waitFor(() => expect(screen.queryByLabelText('Looking up the postcode')).not.toBeInTheDocument());
+    expect(show.mock.calls.map(([message]) => message)).toEqual(banners);
   });
 
   it('empties the field and hides the addresses on the clear button', async () => {

@@ -22,6 +22,7 @@ import { failureOf, type QuoteState } from '@/features/quotes/presentation/bloc/
 import { DeliveryAddressEditor } from '@/features/quotes/presentation/address/delivery-address-editor';
 import { ClearGlyph, ListGlyph, MapGlyph, SearchGlyph } from '@/features/quotes/presentation/quote-icons';
 import { showBanner } from '@/features/quotes/presentation/show-banner';
+import { isRefusedSession } from '@/core/failures/failure';
 import { QuickQuoteCard } from './quick-quote-card';
 import { QuoteAddressTile } from './quote-address-tile';
 import { QuotePostcodeController } from './quote-postcode-controller';
@@ -43,7 +44,7 @@ export function QuickQuotePanel({ toggle }: { toggle: ShowMapToggle }) {
 
   useBlocListener(bloc, (next) => {
     const failure = failureOf(next);
-    if (failure) showBanner('error', translate(failure.message));
+    if (failure && !isRefusedSession(failure)) showBanner('error', translate(failure.message));
     if ((next.kind === 'getDone' || next.kind === 'confirmDone') && controller.addressForm)
       controller.clear();
   });
