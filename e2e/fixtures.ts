@@ -68,7 +68,14 @@ export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const running = document.getAnimations().filter((animation) => animation.playState === 'running');
+        // Endless ones (a spinner) never settle, so only those with an end count.
+        const running = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getComputedTiming().endTime !== Infinity,
+          );
         // The app's own tweens set an inline opacity on every frame.
         const fading = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].filter((element) => {
           const opacity = Number(element.style.opacity);

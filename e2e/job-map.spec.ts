@@ -1,6 +1,5 @@
 import { expect, openLoginPage, signIn, test } from './fixtures';
 
-
 test('draws the jobs in progress on the local map style: routes under the drivers and drop-offs', async ({
   page,
   pageErrors,
@@ -15,7 +14,16 @@ test('draws the jobs in progress on the local map style: routes under the driver
   await expect(page.getByRole('region', { name: 'Jobs map' }).locator('canvas')).toBeVisible();
 
   const drawn = () => page.evaluate(() => window.__velmoTest?.jobMapContents());
-  await expect.poll(async () => (await drawn())?.routes ?? 0, { timeout: 15_000 }).toBeGreaterThan(0);
+  // The map draws in passes: wait for one that has put every layer and route in.
+  await expect
+    .poll(
+      async () => {
+        const now = await drawn();
+        return now !== undefined && now.routes > 0 && now.layers.length === 4;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   const contents = (await drawn())!;
   expect(contents.layers).toEqual(['background', 'app-lines', 'app-symbols', 'app-symbols-tinted']);
   expect(contents.partners).toBe(1);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { AppNavigatorView } from './app-navigator-view';
 import type { AppNavigator } from './app-navigator';
 import { lazyPage } from './lazy-page';
@@ -76,5 +76,22 @@ describe('lazyPage', () => {
     expect(code.downloads).toHaveLength(2);
     await act(() => Promise.resolve(code.downloads[1]!.deliver()));
     expect(screen.getByRole('heading', { name: 'settings' })).toBeInTheDocument();
+  });
+
+  it('keeps the state of a page opened before its code was there when the page is covered and shown again', async () => {
+    let deliver = () => {};
+    const Counter = () => {
+      const [taps, setTaps] = useState(0);
+      return <button onClick={() => setTaps(taps + 1)}>taps {taps}</button>;
+    };
+    const page = lazyPage(() => new Promise((resolve) => (deliver = () => resolve(Counter))));
+    const { navigator } = mount(page);
+    act(() => void navigator.pushNamed('/my-profile'));
+    await act(() => Promise.resolve(deliver()));
+    act(() => screen.getByRole('button').click());
+
+    act(() => void navigator.pushNamed('/'));
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'taps 1' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { PageBuilder } from './route-generator';
 
 const pageLoads = new Set<() => Promise<ComponentType>>();
@@ -25,7 +25,16 @@ export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
     return loading;
   };
   pageLoads.add(loadOnce);
-  return () => createElement(loaded ?? Page);
+  return () => createElement(LazyPageHost, { first: loaded ?? Page });
+}
+
+/**
+ * Keeps the component an opening began with: switching from the lazy wrapper to the loaded page at a
+ * later render would mount the page afresh and lose its state.
+ */
+function LazyPageHost({ first }: { first: ComponentType }) {
+  const [View] = useState(() => first);
+  return createElement(View);
 }
 
 /** Loads the code of every lazy page registered so far: tests open pages without waiting for it. */

@@ -78,7 +78,7 @@ describe('QuoteConfirmPage', () => {
     ['a tablet', widths.tablet, '340px'],
   ])('on %s shows the map at its height', async (_case, width, height) => {
     await openPage({ width });
-    expect(screen.getByRole('img', { name: 'Route map' })).toHaveStyle({ height });
+    expect(screen.getByRole('region', { name: 'Route map' })).toHaveStyle({ height });
   });
 
   it('shows no ASAP button while the partner may not book as soon as possible', async () => {

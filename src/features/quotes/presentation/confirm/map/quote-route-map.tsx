@@ -81,7 +81,7 @@ export function QuoteRouteMap({ scene, height }: QuoteRouteMapProps) {
   return (
     <div
       ref={container}
-      role="img"
+      role="region"
       aria-label="Route map"
       style={{
         ...eagerMapGestures().style,
