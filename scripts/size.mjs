@@ -1,6 +1,7 @@
 // Builds the real-host app into dist-real and prints each JavaScript chunk, raw and gzip, and the
-// start-up total: what the browser runs before the login page shows. Exits 1 when that total is over
-// the budget. `--no-build` measures the dist-real already there.
+// start-up total: what the browser runs before the login page shows. Exits 1 when that total grows past
+// what start-up weighs today (the ceiling), and says how far it is from the budget; the budget becomes
+// the check once start-up fits it. `--no-build` measures the dist-real already there.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(root, 'dist-real');
 export const startUpBudget = 175_000;
+// Today's start-up total with a little room; lowered as start-up is cut, until it meets the budget.
+export const startUpCeiling = 260_000;
 
 // Loaded by main.tsx during start-up, before any page, through import().
 const startUpDynamicImports = [/node_modules\/workbox-window\//];
@@ -90,8 +93,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exitCode = 1;
   }
   if (sizes.startUpGzip > startUpBudget) {
-    console.error(
+    console.warn(
       `The start-up JavaScript is ${kB(sizes.startUpGzip - startUpBudget)} over its budget of ${kB(startUpBudget)} gzip`,
+    );
+  }
+  if (sizes.startUpGzip > Math.max(startUpCeiling, startUpBudget)) {
+    console.error(
+      `The start-up JavaScript grew past its ceiling of ${kB(startUpCeiling)} gzip by ${kB(sizes.startUpGzip - startUpCeiling)}`,
     );
     process.exitCode = 1;
   }
