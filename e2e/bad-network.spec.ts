@@ -1,8 +1,6 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openLoginPage, signIn as signInOnLoginPage, test } from './fixtures';
 
-// The stand-in API's demo partner (src/mocks/account.ts).
-const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
 const jobsUrl = /\/partners\/api\/v2\/jobs$/;
 const refreshInterval = 20_000;
 
@@ -22,17 +20,10 @@ async function routePastStandIn(page: Page, pattern: RegExp) {
   }, pattern.source);
 }
 
+/** A fresh start signed in on the board, its Queue list drawn. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  const offer = page.getByRole('dialog', { name: 'Update App?' });
-  await offer.getByRole('button', { name: 'IGNORE' }).click();
-  await expect(offer).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
-  await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
+  await openLoginPage(page);
+  await signInOnLoginPage(page);
   await expect(queueCards(page).first()).toBeVisible();
 }
 

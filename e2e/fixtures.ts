@@ -73,8 +73,7 @@ export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
           .getAnimations()
           .filter(
             (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getComputedTiming().endTime !== Infinity,
+              animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
           );
         // The app's own tweens set an inline opacity on every frame.
         const fading = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].filter((element) => {

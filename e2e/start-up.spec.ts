@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test, watchForSplash } from './fixtures';
+import { demoPartner, expect, test, watchForSplash } from './fixtures';
 
-// The stand-in API's demo partner (README) and the release its feed offers over the build's 1.0.0.
-const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
+// The release the stand-in's feed offers over the build's 1.0.0.
 const offered = '1.1.0';
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: 'Update App?' });
@@ -35,11 +34,9 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'Log in' }).click();
 }
 
-/**
- * Start-up has left for "/home": no page is registered for it in this build, so what shows is the app's
- * empty no-page screen, with neither the splash nor the login page, after a fetch of the jobs.
- */
+/** Start-up has led to "/home": the board, neither the splash nor the login page, after a fetch of the jobs. */
 async function expectHome(page: Page, jobRequests: string[], count: number) {
+  await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
   await expect.poll(() => jobRequests.length).toBe(count);
   await expect(loginHeading(page)).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
