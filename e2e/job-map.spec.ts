@@ -13,18 +13,25 @@ test('draws the jobs in progress on the local map style: routes under the driver
   await page.evaluate(() => window.__velmoTest?.showJobMap());
   await expect(page.getByRole('region', { name: 'Jobs map' }).locator('canvas')).toBeVisible();
 
-  const drawn = () => page.evaluate(() => window.__velmoTest?.jobMapContents());
-  // The map draws in passes: wait for one that has put every layer and route in.
+  // The map draws in passes (routes, then symbols, while the camera moves to fit them), and a
+  // refresh's new data briefly unloads its sources: keep the first reading that is whole.
+  let contents: Awaited<ReturnType<NonNullable<typeof window.__velmoTest>['jobMapContents']>>;
   await expect
     .poll(
       async () => {
-        const now = await drawn();
-        return now !== undefined && now.routes > 0 && now.layers.length === 4;
+        contents = await page.evaluate(() => window.__velmoTest?.jobMapContents());
+        return (
+          contents !== undefined &&
+          contents.layers.length === 4 &&
+          contents.routes > 0 &&
+          contents.drivers === contents.routes &&
+          contents.partners === 1
+        );
       },
       { timeout: 15_000 },
     )
     .toBe(true);
-  const contents = (await drawn())!;
+  if (contents === undefined) throw new Error('The map was never read');
   expect(contents.layers).toEqual(['background', 'app-lines', 'app-symbols', 'app-symbols-tinted']);
   expect(contents.partners).toBe(1);
   expect(contents.drivers).toBe(contents.routes);
