@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
+import { modelReader } from '@/core/json/model-reader';
 import { standInSetupPagePath } from '@/features/account/presentation/payment-methods/payment-setup-address';
 import { accountDemo, sessionDenied, signedInUsername } from './account';
 import { apiPaths } from './api';
@@ -131,29 +132,49 @@ const deleteMethod = apiPaths(`${root}/:id`).map((path) =>
 );
 
 /** The billing endpoints of the stand-in API. */
-export const billingHandlers: RequestHandler[] = [...listMethods, ...startSetup, ...setDefault, ...deleteMethod];
+export const billingHandlers: RequestHandler[] = [
+  ...listMethods,
+  ...startSetup,
+  ...setDefault,
+  ...deleteMethod,
+];
 
 /** The channel between the setup page's tab and the stand-in in the app's tab. */
 export const paymentSetupChannel = 'velmo-stand-in-payment-setup';
 
-const setupMessage = z.object({
-  kind: z.literal('paymentSetupCompleted'),
-  session: z.string(),
-  card: z.object({
-    brand: z.string(),
-    last4: z.string().regex(/^\d{4}$/),
-    expMonth: z.int().min(1).max(12),
-    expYear: z.int().min(2000).max(2100),
-  }),
-});
+const setupCardReader = modelReader(
+  'PaymentSetupCard',
+  {
+    brand: field.string,
+    last4: field.parsed(field.string, (text) => (/^\d{4}$/.test(text) ? text : undefined), 'not four digits'),
+    expMonth: field.intIn(1, 12),
+    expYear: field.intIn(2000, 2100),
+  },
+  (card) => card,
+);
+
+const setupMessageReader = modelReader(
+  'PaymentSetupMessage',
+  { kind: field.oneOf(['paymentSetupCompleted']), session: field.string, card: setupCardReader.field },
+  (message) => message,
+);
+
+/** The setup page's message, or none for anything else on the channel. */
+function readSetupMessage(data: unknown) {
+  try {
+    return setupMessageReader.read(data);
+  } catch {
+    return undefined;
+  }
+}
 
 /** Takes the cards that setup pages send and answers each page whether its card was saved. */
 export function relayPaymentSetups(): () => void {
   const channel = new BroadcastChannel(paymentSetupChannel);
   channel.onmessage = (event: MessageEvent) => {
-    const message = setupMessage.safeParse(event.data);
-    if (!message.success) return;
-    const { session, card } = message.data;
+    const message = readSetupMessage(event.data);
+    if (!message) return;
+    const { session, card } = message;
     channel.postMessage({ kind: 'paymentSetupSaved', session, saved: completePaymentSetup(session, card) });
   };
   return () => channel.close();

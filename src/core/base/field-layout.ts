@@ -1,12 +1,3 @@
-/** One field of a made record: its key and the key of the source it is read from. */
-export interface FieldSource {
-  readonly key: string;
-  readonly from: string;
-}
-
-/** Makes a plain record of fixed keys, in order, from a source object. */
-export type RecordMaker = (source: object) => Record<string, unknown>;
-
 /**
  * The keys, in order, of the records of one model reader, with a copy written for them. A copy by code
  * made for its keys runs several times faster than `Object.assign`, which looks each key up as it goes;
@@ -28,9 +19,6 @@ export class FieldLayout {
   private static heldLayout: FieldLayout | undefined;
   // The layout each value class was last made with.
   private static readonly classLayouts = new WeakMap<object, FieldLayout>();
-
-  // By recipe: a renaming is a constant of its model, so each is made once.
-  private readonly makers = new WeakMap<object, RecordMaker>();
 
   private constructor(
     readonly keys: readonly string[],
@@ -80,87 +68,27 @@ export class FieldLayout {
     FieldLayout.heldRecord = record;
     FieldLayout.heldLayout = this;
   }
-
-  /**
-   * A maker of records read from records of this layout, made once for each `recipe` (a renaming, say);
-   * it holds each record it makes. None where the fields have no layout.
-   */
-  makerFor(
-    recipe: object,
-    fields: (keys: readonly string[]) => readonly FieldSource[],
-  ): RecordMaker | undefined {
-    let maker = this.makers.get(recipe);
-    if (!maker) {
-      const sources = fields(this.keys);
-      const layout = FieldLayout.of(sources.map((field) => field.key));
-      const make = layout && generate<RecordMaker>(makerCode(sources));
-      if (!layout || !make) return undefined;
-      maker = (source) => {
-        const record = make(source);
-        layout.hold(record);
-        return record;
-      };
-      this.makers.set(recipe, maker);
-    }
-    return maker;
-  }
-}
-
-/** How one key of a record is changed in place: a null cleared to undefined, or the value converted. */
-export type FieldUpdate =
-  | { readonly key: string; readonly clearNull: true }
-  | { readonly key: string; readonly convert: (value: unknown) => unknown };
-
-/** Applies `updates` to a record in place, in their order; nothing when there are none. */
-export function fieldUpdater(updates: readonly FieldUpdate[]): (record: object) => void {
-  if (updates.length === 0) return () => {};
-  const converters = updates.flatMap((update) => ('convert' in update ? [update.convert] : []));
-  const update = updates.every(({ key }) => isWritableKey(key))
-    ? generate<(record: object) => void>(updateCode(updates), converters)
-    : undefined;
-  return update ?? ((record) => updateByLoop(updates, record as Record<string, unknown>));
-}
-
-function updateByLoop(updates: readonly FieldUpdate[], record: Record<string, unknown>): void {
-  for (const update of updates) {
-    if ('convert' in update) record[update.key] = update.convert(record[update.key]);
-    else if (record[update.key] === null) record[update.key] = undefined;
-  }
 }
 
 /** A key as a string literal of generated code. */
-const literal = (key: string): string => JSON.stringify(key);
+export const literal = (key: string): string => JSON.stringify(key);
 
-const isWritableKey = (key: string): boolean => key !== '__proto__';
+export const isWritableKey = (key: string): boolean => key !== '__proto__';
 
 function copyCode(keys: readonly string[]): string {
   const statements = keys.map((key) => `target[${literal(key)}] = source[${literal(key)}];`);
   return `return (target, source) => {\n${statements.join('\n')}\n};`;
 }
 
-function makerCode(fields: readonly FieldSource[]): string {
-  const entries = fields.map(({ key, from }) => `${literal(key)}: source[${literal(from)}],`);
-  return `return (source) => ({\n${entries.join('\n')}\n});`;
-}
-
-function updateCode(updates: readonly FieldUpdate[]): string {
-  let converter = 0;
-  const statements = updates.map((update) => {
-    const field = `record[${literal(update.key)}]`;
-    return 'convert' in update
-      ? `${field} = converters[${converter++}](${field});`
-      : `if (${field} === null) ${field} = undefined;`;
-  });
-  return `return (record) => {\n${statements.join('\n')}\n};`;
-}
-
-/** What `code` returns, given `converters`; none where the platform refuses to generate code. */
-function generate<T>(code: string, converters: readonly unknown[] = []): T | undefined {
+/**
+ * What `code` returns, given `values` (as an array of that name); none where the platform refuses to
+ * generate code. Only for code made from the app's own key names, each written with `literal`.
+ */
+export function generate<T>(code: string, values: readonly unknown[] = []): T | undefined {
   try {
-    // Made from the app's own key names, each written as a string literal.
     // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const make = new Function('converters', code) as (converters: readonly unknown[]) => T;
-    return make(converters);
+    const make = new Function('values', code) as (values: readonly unknown[]) => T;
+    return make(values);
   } catch {
     return undefined;
   }

@@ -1,9 +1,9 @@
-import * as z from 'zod';
-import { modelReader, optional, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
+import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { copyWith, Value, valueFrom } from './value';
 
 // A model read by a reader and its entity, as the app's models and entities are made.
-const spotShape = { spotId: z.string(), lat: z.number(), note: optional(z.string()) };
+const spotShape = { spotId: field.string, lat: field.number, note: field.optional(field.string) };
 const spotNames = { spotId: 'id' } as const;
 type SpotFields = Renamed<ShapeFields<typeof spotShape>, typeof spotNames>;
 
@@ -15,11 +15,7 @@ class SpotModel extends Value<SpotFields>() {
 
 class SpotEntity extends Value<SpotFields>() {}
 
-const spotReader = modelReader(
-  'SpotModel',
-  spotShape,
-  (fields) => new SpotModel(renameKeys(fields, spotNames)),
-);
+const spotReader = modelReader('SpotModel', spotShape, (fields) => new SpotModel(fields), spotNames);
 
 describe('Value', () => {
   it.each([
@@ -45,7 +41,7 @@ describe('Value', () => {
     class Labelled extends Value<SpotFields>() {
       readonly label = `spot ${this.id}`;
     }
-    const reader = modelReader('Model', spotShape, (fields) => new Model(renameKeys(fields, spotNames)));
+    const reader = modelReader('Model', spotShape, (fields) => new Model(fields), spotNames);
     const read = reader.read({ spotId: 'S1', lat: 51.5 });
     expect(new Entity(read)).toEqual(new Entity({ id: 'S1', lat: 51.5, note: undefined }));
 
@@ -63,10 +59,10 @@ describe('Value', () => {
     vi.stubGlobal('Function', () => {
       throw new EvalError('Refused to evaluate a string as JavaScript');
     });
-    const shape = { placeId: z.string(), size: optional(z.number()) };
+    const shape = { placeId: field.string, size: field.optional(field.number) };
     const names = { placeId: 'id' } as const;
     class Place extends Value<Renamed<ShapeFields<typeof shape>, typeof names>>() {}
-    const reader = modelReader('Place', shape, (fields) => new Place(renameKeys(fields, names)));
+    const reader = modelReader('Place', shape, (fields) => new Place(fields), names);
     vi.unstubAllGlobals();
 
     const place = reader.read({ placeId: 'P1', size: null });

@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { readError } from '@/testing/read-error';
 import { modelReader } from './model-reader';
 
-const pointReader = modelReader('PointModel', { lat: z.number(), lng: z.number() }, (json) => json);
+const pointReader = modelReader('PointModel', { lat: field.number, lng: field.number }, (json) => json);
 const placeReader = modelReader(
   'PlaceModel',
-  { postcode: z.string(), point: pointReader.schema.nullish() },
+  { postcode: field.string, point: field.optional(pointReader.field) },
   (json) => json,
 );
 // A model of another module nests the schemas of the place and point readers.
 const stopReader = modelReader(
   'StopModel',
-  { id: z.number(), places: z.array(placeReader.schema), dropOff: placeReader.schema.nullish() },
+  { id: field.number, places: field.list(placeReader.field), dropOff: field.optional(placeReader.field) },
   (json) => json,
 );
 
@@ -31,6 +31,18 @@ describe('a compiled model reader', () => {
     const stop = stopReader.read({ id: 1, places: [{ postcode: 'N1', extra: true }], dropOff: null });
 
     expect(stop.places).toEqual([{ postcode: 'N1' }]);
-    expect(stop.dropOff).toBeNull();
+    expect(stop.dropOff).toBeUndefined();
+  });
+
+  it('reads keys under their field names, and names the JSON key of a bad one', () => {
+    const jobReader = modelReader(
+      'JobModel',
+      { jobId: field.string, size: field.optional(field.int) },
+      (fields) => fields,
+      { jobId: 'id' },
+    );
+
+    expect(jobReader.read({ jobId: 'J1', size: 2 })).toEqual({ id: 'J1', size: 2 });
+    expect(readError(() => jobReader.read({ jobId: 1 }))).toBe('JobModel: jobId');
   });
 });

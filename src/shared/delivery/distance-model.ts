@@ -1,5 +1,4 @@
-import * as z from 'zod';
-import { converted } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
 import { DistanceEntity } from '@/shared/delivery/distance-entity';
 
 /** A distance in metres; in JSON the bare number. */
@@ -15,4 +14,4 @@ export class DistanceModel {
   }
 }
 
-export const distanceField = converted(z.number(), (metres) => new DistanceModel(metres));
+export const distanceField = field.converted(field.number, (metres) => new DistanceModel(metres));

@@ -1,19 +1,19 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { coordinateModelReader } from '@/shared/geography/coordinate-model';
 import { DriverEntity } from './driver-entity';
 import { ratingField } from './rating-model';
 
 // Keys in read order.
 const driverShape = {
-  driverId: z.string(),
-  driverName: z.string(),
-  phoneNumber: z.string(),
+  driverId: field.string,
+  driverName: field.string,
+  phoneNumber: field.string,
   rating: ratingField,
-  locationPoint: optional(coordinateModelReader.schema),
-  profileImage: optional(z.string()),
+  locationPoint: field.optional(coordinateModelReader.field),
+  profileImage: field.optional(field.string),
 };
 
 const driverFieldNames = { driverId: 'id', driverName: 'name' } as const;
@@ -47,5 +47,6 @@ export class DriverModel extends Value<DriverModelFields>() {
 export const driverModelReader = modelReader(
   'DriverModel',
   driverShape,
-  (fields) => new DriverModel(renameKeys(fields, driverFieldNames)),
+  (fields) => new DriverModel(fields),
+  driverFieldNames,
 );

@@ -1,5 +1,4 @@
-import * as z from 'zod';
-import { converted } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
 import { Duration } from '@/shared/delivery/duration';
 
 /** Converts between a JSON integer of whole seconds and a duration. */
@@ -9,4 +8,4 @@ export const DurationSecondsConverter = Object.freeze({
   toJson: (duration: Duration): number => duration.inSeconds,
 });
 
-export const wholeSecondsField = converted(z.int(), DurationSecondsConverter.fromJson);
+export const wholeSecondsField = field.converted(field.int, DurationSecondsConverter.fromJson);

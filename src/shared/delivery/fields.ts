@@ -1,22 +1,20 @@
-import * as z from 'zod';
-import { converted } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
 import type { CodedEnum } from '@/shared/delivery/coded-enum';
 import { parseIsoDateTime } from './iso-date-time';
 
 /** An ISO-8601 date-time text. */
-export const dateTimeField = z.string().transform((text, ctx) => {
-  const dateTime = parseIsoDateTime(text);
-  if (dateTime) return dateTime;
-  ctx.issues.push({ code: 'custom', message: 'Invalid input: expected an ISO-8601 date-time', input: text });
-  return z.NEVER;
-});
+export const dateTimeField = field.parsed(
+  field.string,
+  parseIsoDateTime,
+  'Invalid input: expected an ISO-8601 date-time',
+);
 
 /** An integer code of an enumeration; a code outside its table fails the read. */
 export function codedEnumField<V extends string>(enumeration: CodedEnum<V>) {
-  const codes = enumeration.values.map((_, code) => code);
-  return converted(
-    z.literal(codes, { error: `Invalid input: not a ${enumeration.typeName} code` }),
-    (code) => enumeration.fromCode(code) as V,
+  return field.parsed(
+    field.unknown,
+    (code) => (Number.isInteger(code) ? enumeration.fromCode(code as number) : undefined),
+    `Invalid input: not a ${enumeration.typeName} code`,
   );
 }
 

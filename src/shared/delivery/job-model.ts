@@ -1,7 +1,7 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { JobStatus } from './delivery-enums';
 import { driverModelReader } from './driver-model';
 import { codedEnumField, dateTimeField, isoText } from './fields';
@@ -10,16 +10,16 @@ import { orderModelReader } from './order-model';
 
 // Keys in read order.
 const jobShape = {
-  jobId: z.string(),
+  jobId: field.string,
   jobStatus: codedEnumField(JobStatus),
-  driverRouteToPickup: optional(z.string()),
-  routeToDeliveries: optional(z.string()),
-  estimatedPickupTime: optional(dateTimeField),
-  pickupTime: optional(dateTimeField),
-  arrivedAtTime: optional(dateTimeField),
-  deliveredTime: optional(dateTimeField),
-  orders: optional(z.array(orderModelReader.schema)),
-  driver: optional(driverModelReader.schema),
+  driverRouteToPickup: field.optional(field.string),
+  routeToDeliveries: field.optional(field.string),
+  estimatedPickupTime: field.optional(dateTimeField),
+  pickupTime: field.optional(dateTimeField),
+  arrivedAtTime: field.optional(dateTimeField),
+  deliveredTime: field.optional(dateTimeField),
+  orders: field.optional(field.list(orderModelReader.field)),
+  driver: field.optional(driverModelReader.field),
 };
 
 const jobFieldNames = { jobId: 'id', jobStatus: 'status' } as const;
@@ -57,5 +57,6 @@ export class JobModel extends Value<JobModelFields>() {
 export const jobModelReader = modelReader(
   'JobModel',
   jobShape,
-  (fields) => new JobModel(renameKeys(fields, jobFieldNames)),
+  (fields) => new JobModel(fields),
+  jobFieldNames,
 );

@@ -1,5 +1,4 @@
-import * as z from 'zod';
-import { converted } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
 import { CurrencyType } from '@/shared/delivery/delivery-enums';
 import { MoneyEntity } from '@/shared/delivery/money-entity';
 
@@ -23,4 +22,4 @@ export class MoneyModel {
 }
 
 /** The JSON field of money shared by every model: any JSON number, integer or fraction, in pounds. */
-export const readMoneyField = converted(z.number(), (amount) => new MoneyModel(amount));
+export const readMoneyField = field.converted(field.number, (amount) => new MoneyModel(amount));

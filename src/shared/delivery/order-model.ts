@@ -1,7 +1,7 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { addressModelReader } from '@/shared/geography/address-model';
 import { OrderDriverStatus, OrderStatus } from './delivery-enums';
 import { distanceField } from './distance-model';
@@ -12,19 +12,19 @@ import { OrderEntity } from './order-entity';
 
 // Keys in read order.
 const orderShape = {
-  orderId: z.int(),
+  orderId: field.int,
   orderStatus: codedEnumField(OrderStatus),
   orderDriverStatus: codedEnumField(OrderDriverStatus),
   fee: readMoneyField,
   cashAmount: readMoneyField,
   amountPaidByDriver: readMoneyField,
-  comments: z.string(),
+  comments: field.string,
   durationToDelivery: wholeSecondsField,
   distanceToDelivery: distanceField,
-  placedTime: optional(dateTimeField),
-  deliveryAddress: optional(addressModelReader.schema),
-  readyTime: optional(dateTimeField),
-  deliveredTime: optional(dateTimeField),
+  placedTime: field.optional(dateTimeField),
+  deliveryAddress: field.optional(addressModelReader.field),
+  readyTime: field.optional(dateTimeField),
+  deliveredTime: field.optional(dateTimeField),
 };
 
 const orderFieldNames = { orderId: 'id' } as const;
@@ -68,5 +68,6 @@ export class OrderModel extends Value<OrderModelFields>() {
 export const orderModelReader = modelReader(
   'OrderModel',
   orderShape,
-  (fields) => new OrderModel(renameKeys(fields, orderFieldNames)),
+  (fields) => new OrderModel(fields),
+  orderFieldNames,
 );

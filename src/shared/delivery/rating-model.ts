@@ -1,5 +1,4 @@
-import * as z from 'zod';
-import { converted } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
 import { RatingEntity } from '@/shared/delivery/rating-entity';
 
 /** A driver's rating; in JSON the bare number. */
@@ -15,4 +14,4 @@ export class RatingModel {
   }
 }
 
-export const ratingField = converted(z.number(), (value) => new RatingModel(value));
+export const ratingField = field.converted(field.number, (value) => new RatingModel(value));

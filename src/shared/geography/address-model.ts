@@ -1,20 +1,20 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 import { AddressEntity } from './address-entity';
 import { CoordinateModel, coordinateModelReader } from './coordinate-model';
-import { PostcodeModel, postcodeModelSchema } from './postcode-model';
+import { PostcodeModel, postcodeModelField } from './postcode-model';
 
 // Keys in read order; every one is optional.
 const addressShape = {
-  addressLine1: optional(z.string()),
-  addressLine2: optional(z.string()),
-  addressLine3: optional(z.string()),
-  contactName: optional(z.string()),
-  contactNumber: optional(z.string()),
-  coordinates: optional(coordinateModelReader.schema),
-  postcode: optional(postcodeModelSchema),
+  addressLine1: field.optional(field.string),
+  addressLine2: field.optional(field.string),
+  addressLine3: field.optional(field.string),
+  contactName: field.optional(field.string),
+  contactNumber: field.optional(field.string),
+  coordinates: field.optional(coordinateModelReader.field),
+  postcode: field.optional(postcodeModelField),
 };
 
 export class AddressModel extends Value<Partial<ShapeFields<typeof addressShape>>>() {

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 import { CoordinateEntity } from './coordinate-entity';
 
-const coordinateShape = { lat: z.number(), lng: z.number() };
+const coordinateShape = { lat: field.number, lng: field.number };
 
 export class CoordinateModel extends Value<ShapeFields<typeof coordinateShape>>() {
   static fromJson(this: void, json: unknown): CoordinateModel {

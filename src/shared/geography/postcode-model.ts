@@ -1,12 +1,11 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
-import { converted } from '@/core/json/model-reader';
 import { PostcodeEntity, type PostcodeFields } from './postcode-entity';
 
 /** A postcode as the bare JSON string it travels as; it has no reader name of its own. */
 export class PostcodeModel extends Value<PostcodeFields>() {
   static fromJson(this: void, json: unknown): PostcodeModel {
-    return new PostcodeModel({ text: z.string().parse(json) });
+    return new PostcodeModel({ text: field.string(json) });
   }
 
   static fromEntity(entity: PostcodeEntity): PostcodeModel {
@@ -23,4 +22,4 @@ export class PostcodeModel extends Value<PostcodeFields>() {
 }
 
 /** Reads a postcode inside another model's read, so a bad value names that model and its key. */
-export const postcodeModelSchema = converted(z.string(), (text) => new PostcodeModel({ text }));
+export const postcodeModelField = field.converted(field.string, (text) => new PostcodeModel({ text }));

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 
-const appInfoShape = { version: z.string(), buildNumber: z.string() };
+const appInfoShape = { version: field.string, buildNumber: field.string };
 
 /** The JSON form of the app information. */
 export class AppInfoModel extends Value<ShapeFields<typeof appInfoShape>>() {

@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional } from '@/core/json/model-reader';
+import { modelReader } from '@/core/json/model-reader';
 import { DeviceInfoEntity, type DeviceInfoFields } from '@/app/device-info/domain/device-info-entity';
 
 const deviceInfoShape = {
-  model: optional(z.string()),
-  platform: optional(z.string()),
-  uuid: z.string(),
-  version: optional(z.string()),
-  manufacturer: optional(z.string()),
-  serial: optional(z.string()),
+  model: field.optional(field.string),
+  platform: field.optional(field.string),
+  uuid: field.string,
+  version: field.optional(field.string),
+  manufacturer: field.optional(field.string),
+  serial: field.optional(field.string),
 };
 
 /** The JSON form of the device information. */

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
+import { modelReader } from '@/core/json/model-reader';
 import type { ConfigManager } from '@/core/config/config-manager';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { NetworkManager } from '@/core/network/network-manager';
@@ -52,7 +53,16 @@ export class PasswordResetRefusedError extends Error {
   }
 }
 
-const resetReply = z.object({ succeeded: z.boolean() });
+const resetReplyReader = modelReader(
+  'ResetPasswordReply',
+  { succeeded: field.boolean },
+  (reply) => reply.succeeded,
+);
+
+/** Whether a reset reply says the reset succeeded; a reply without a boolean "succeeded" fails the read. */
+function readSucceeded(body: unknown): boolean {
+  return resetReplyReader.read(body);
+}
 
 export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
   constructor(
@@ -99,9 +109,7 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
     const reply = await this.formNetworkManager.post(
       new NetworkRequest({ path: '/reset-password', body: user.toJson() }),
     );
-    const parsed = resetReply.safeParse(reply.body);
-    if (!parsed.success) throw new TypeError('The reset reply has no boolean "succeeded"');
-    if (!parsed.data.succeeded) throw new PasswordResetRefusedError(reply.body.errors);
+    if (!readSucceeded(reply.body)) throw new PasswordResetRefusedError(reply.body.errors);
     return true;
   }
 

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 import { UserEntity } from '@/features/account/domain/entities/user-entity';
 import { hideSecret } from '@/features/account/domain/secret-text';
 import { fileModelReader } from './file-model';
@@ -10,20 +10,20 @@ import { profileModelReader } from './profile-model';
 export const defaultGrantType = 'password';
 
 const appUserShape = {
-  id: optional(z.unknown()),
-  firstName: optional(z.string()),
-  lastName: optional(z.string()),
-  email: optional(z.string()),
-  oldPassword: optional(z.string()),
-  status: optional(z.string()),
-  avatar: optional(fileModelReader.schema),
-  fullname: optional(z.string()),
-  username: z.string(),
-  token: optional(z.string()),
-  password: optional(z.string()),
-  phone: optional(z.string()),
-  profile: optional(profileModelReader.schema),
-  grant_type: optional(z.string()),
+  id: field.optional(field.unknown),
+  firstName: field.optional(field.string),
+  lastName: field.optional(field.string),
+  email: field.optional(field.string),
+  oldPassword: field.optional(field.string),
+  status: field.optional(field.string),
+  avatar: field.optional(fileModelReader.field),
+  fullname: field.optional(field.string),
+  username: field.string,
+  token: field.optional(field.string),
+  password: field.optional(field.string),
+  phone: field.optional(field.string),
+  profile: field.optional(profileModelReader.field),
+  grant_type: field.optional(field.string),
 };
 
 type AppUserJson = ShapeFields<typeof appUserShape>;
@@ -34,7 +34,7 @@ export type AppUserModelFields = Partial<Omit<AppUserFields, 'username'>> & Pick
 /** The user as JSON: the body of the sign-in and reset requests, and the cached user. */
 export class AppUserModel extends Value<AppUserFields>() {
   constructor(fields: AppUserModelFields) {
-    super({ ...fields, grantType: fields.grantType ?? defaultGrantType } as AppUserFields);
+    super({ ...fields, grantType: fields.grantType ?? defaultGrantType });
   }
 
   static blank(): AppUserModel {

@@ -1,15 +1,20 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, optional, type ShapeFields } from '@/core/json/model-reader';
+import { parseIsoDateTime } from '@/shared/delivery/iso-date-time';
+import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 
 export const fileTypes = ['imagePng', 'imageJpeg', 'videoMp4', 'pdf', 'audioMp3', 'txt'] as const;
 export type FileType = (typeof fileTypes)[number];
 
-const byteList = z.array(z.int().min(0).max(255)).transform((bytes) => Uint8Array.from(bytes));
-const isoDateTime = z.iso.datetime({ offset: true, local: true }).transform((text) => new Date(text));
+const byteList = field.converted(field.list(field.intIn(0, 255)), (bytes) => Uint8Array.from(bytes));
+const isoDateTime = field.parsed(
+  field.string,
+  parseIsoDateTime,
+  'Invalid input: expected an ISO-8601 date-time',
+);
 
-const fileSourceShape = { data: byteList, path: z.string() };
+const fileSourceShape = { data: byteList, path: field.string };
 
 export class FileSourceModel extends Value<ShapeFields<typeof fileSourceShape>>() {
   static fromJson(this: void, json: unknown): FileSourceModel {
@@ -31,14 +36,14 @@ const fileSourceModelReader = modelReader(
 );
 
 const fileShape = {
-  id: optional(z.unknown()),
-  title: optional(z.string()),
-  type: z.enum(fileTypes),
-  sources: z.array(fileSourceModelReader.schema),
-  owner: optional(z.string()),
-  createdAt: optional(isoDateTime),
-  status: optional(z.string()),
-  originalSize: optional(z.int()),
+  id: field.optional(field.unknown),
+  title: field.optional(field.string),
+  type: field.oneOf(fileTypes),
+  sources: field.list(fileSourceModelReader.field),
+  owner: field.optional(field.string),
+  createdAt: field.optional(isoDateTime),
+  status: field.optional(field.string),
+  originalSize: field.optional(field.int),
 };
 
 /** A stored file such as the user's avatar; only ever carried along with a stored user. */

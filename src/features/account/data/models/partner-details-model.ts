@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { modelReader, type ShapeFields } from '@/core/json/model-reader';
@@ -7,12 +7,12 @@ import { addressModelReader } from '@/shared/geography/address-model';
 
 // Keys in read order.
 const partnerDetailsShape = {
-  contactDetails: addressModelReader.schema,
-  email: z.string(),
-  id: z.int(),
-  name: z.string(),
-  phoneNumber: z.string(),
-  town: z.string(),
+  contactDetails: addressModelReader.field,
+  email: field.string,
+  id: field.int,
+  name: field.string,
+  phoneNumber: field.string,
+  town: field.string,
 };
 
 export class PartnerDetailsModel extends Value<ShapeFields<typeof partnerDetailsShape>>() {

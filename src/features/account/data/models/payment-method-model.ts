@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { modelReader, optional } from '@/core/json/model-reader';
+import * as field from '@/core/json/field-reader';
+import { modelReader } from '@/core/json/model-reader';
 import {
   BankAccountEntity,
   CardDetailsEntity,
@@ -11,18 +11,18 @@ import {
 // Every key of a bank or card object is required, also those the app does not show.
 const bankAccountModelReader = modelReader(
   'BankAccountModel',
-  { fingerprint: z.string(), last4: z.string(), sortCode: z.string() },
+  { fingerprint: field.string, last4: field.string, sortCode: field.string },
   (fields) => new BankAccountEntity({ last4: fields.last4 }),
 );
 
 const cardDetailsModelReader = modelReader(
   'CardDetailsModel',
   {
-    brand: z.string(),
-    expMonth: z.int(),
-    expYear: z.int(),
-    fingerprint: z.string(),
-    last4: z.string(),
+    brand: field.string,
+    expMonth: field.int,
+    expYear: field.int,
+    fingerprint: field.string,
+    last4: field.string,
   },
   ({ brand, expYear, expMonth, last4 }) => new CardDetailsEntity({ brand, expYear, expMonth, last4 }),
 );
@@ -31,21 +31,21 @@ const cardDetailsModelReader = modelReader(
 const paymentMethodModelReader = modelReader(
   'PaymentMethodModel',
   {
-    id: z.string(),
-    isDefault: z.boolean(),
+    id: field.string,
+    isDefault: field.boolean,
     // Any value but "card", or none, is a direct debit.
-    type: optional(z.unknown()).transform((type) =>
+    type: field.converted(field.unknown, (type) =>
       type === 'card' ? PaymentMethodType.card : PaymentMethodType.bacs_debit,
     ),
-    bank: optional(bankAccountModelReader.schema),
-    card: optional(cardDetailsModelReader.schema),
+    bank: field.optional(bankAccountModelReader.field),
+    card: field.optional(cardDetailsModelReader.field),
   },
   (fields) => new PaymentMethodEntity(fields),
 );
 
 const paymentMethodListReader = modelReader(
   'PaymentMethodList',
-  { data: z.array(paymentMethodModelReader.schema) },
+  { data: field.list(paymentMethodModelReader.field) },
   (reply) => new PaymentMethodList({ items: reply.data }),
 );
 
@@ -54,7 +54,11 @@ export function readPaymentMethodList(body: unknown): PaymentMethodList {
   return paymentMethodListReader.read(body);
 }
 
-const setupAddressReader = modelReader('AddPaymentMethodReply', { data: z.string() }, (reply) => reply.data);
+const setupAddressReader = modelReader(
+  'AddPaymentMethodReply',
+  { data: field.string },
+  (reply) => reply.data,
+);
 
 /** The address of the setup page under "data" of the add reply, which must be text. */
 export function readSetupAddress(body: unknown): string {

@@ -1,20 +1,20 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 import { ProfileEntity } from '@/features/account/domain/entities/profile-entity';
-import { postcodeModelSchema } from '@/shared/geography/postcode-model';
+import { postcodeModelField } from '@/shared/geography/postcode-model';
 import { partnerDetailsModelReader } from './partner-details-model';
 import { requestScheduleModelReader } from './request-schedule-model';
 
 // Keys in read order.
 const profileShape = {
-  blockedPostcodes: z.array(postcodeModelSchema),
-  canRequestAsap: z.boolean(),
-  isServiceEnabled: z.boolean(),
-  partnerDetails: partnerDetailsModelReader.schema,
-  requestSchedule: z.array(requestScheduleModelReader.schema),
-  allowedPostcodes: z.array(postcodeModelSchema),
+  blockedPostcodes: field.list(postcodeModelField),
+  canRequestAsap: field.boolean,
+  isServiceEnabled: field.boolean,
+  partnerDetails: partnerDetailsModelReader.field,
+  requestSchedule: field.list(requestScheduleModelReader.field),
+  allowedPostcodes: field.list(postcodeModelField),
 };
 
 /** The partner's profile as GET "/profile" answers it and as the cached user keeps it. */

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { modelReader, type ShapeFields } from '@/core/json/model-reader';
 import { RequestScheduleEntity } from '@/features/account/domain/entities/request-schedule-entity';
-import { TimeOfDayConverter, timeOfDaySchema } from './time-of-day-converter';
+import { TimeOfDayConverter, timeOfDayField } from './time-of-day-converter';
 
 // Keys in read order. "dayOfWeek" is the server's day number: 0 Sunday, 1 to 6 Monday to Saturday.
-const requestScheduleShape = { dayOfWeek: z.int(), endTime: timeOfDaySchema, startTime: timeOfDaySchema };
+const requestScheduleShape = { dayOfWeek: field.int, endTime: timeOfDayField, startTime: timeOfDayField };
 
 export class RequestScheduleModel extends Value<ShapeFields<typeof requestScheduleShape>>() {
   static fromJson(this: void, json: unknown): RequestScheduleModel {

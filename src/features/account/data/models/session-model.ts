@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { hideSecret } from '@/features/account/domain/secret-text';
 
-const sessionShape = { access_token: z.string(), fullName: z.string(), userName: z.string() };
+const sessionShape = { access_token: field.string, fullName: field.string, userName: field.string };
 
 const sessionFieldNames = { access_token: 'accessToken' } as const;
 
@@ -37,5 +37,6 @@ export class SessionModel extends Value<SessionFields>() {
 const sessionModelReader = modelReader(
   'SessionModel',
   sessionShape,
-  (fields) => new SessionModel(renameKeys(fields, sessionFieldNames)),
+  (fields) => new SessionModel(fields),
+  sessionFieldNames,
 );

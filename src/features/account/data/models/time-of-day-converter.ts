@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as field from '@/core/json/field-reader';
 import { TimeOfDay } from '@/features/account/domain/entities/time-of-day';
 
 const integerPart = /^[+-]?\d+$/;
@@ -18,11 +18,11 @@ export const TimeOfDayConverter = {
   toJson: (time: TimeOfDay): string => `${time.hour}:${time.minute}`,
 } as const;
 
-export const timeOfDaySchema = z.string().transform((text, context) => {
+/** A schedule's time of day inside a model's read: text of the form hour:minute. */
+export const timeOfDayField = field.converted(field.string, (text) => {
   try {
     return TimeOfDayConverter.fromJson(text);
   } catch (error) {
-    context.addIssue({ code: 'custom', message: (error as Error).message });
-    return z.NEVER;
+    return field.fail((error as Error).message);
   }
 });

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { modelReader } from '@/core/json/model-reader';
 import { apiPath } from '@/core/network/api-path';
 import { NetworkRequest } from '@/core/network/network-request';
@@ -8,11 +8,15 @@ import { ServerException } from '@/core/network/server-exception';
 
 const cancelRefusedMessage = 'Unable to cancel the order (contact administrator).';
 
-const verdictReader = modelReader('CancelOrderReply', { isSuccess: z.boolean() }, (reply) => reply.isSuccess);
+const verdictReader = modelReader(
+  'CancelOrderReply',
+  { isSuccess: field.boolean },
+  (reply) => reply.isSuccess,
+);
 // A refusal must give its reasons as a list; they are not shown.
 const refusalReader = modelReader(
   'CancelOrderReply',
-  { errors: z.array(z.unknown()) },
+  { errors: field.list(field.unknown) },
   (reply) => reply.errors,
 );
 

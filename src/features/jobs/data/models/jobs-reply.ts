@@ -1,10 +1,10 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { modelReader } from '@/core/json/model-reader';
 import { jobModelReader, type JobModel } from '@/shared/delivery/job-model';
 
 const jobsReplyReader = modelReader(
   'JobsReply',
-  { data: z.array(jobModelReader.schema) },
+  { data: field.list(jobModelReader.field) },
   (reply) => reply.data,
 );
 

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { modelReader, type ShapeFields } from '@/core/json/model-reader';
@@ -7,7 +7,7 @@ import { FeeEntity } from '@/features/quotes/domain/entities/fee-entity';
 
 // Keys in read order.
 const feeShape = {
-  deliverySize: z.int(),
+  deliverySize: field.int,
   fee: readMoneyField,
 };
 

@@ -1,24 +1,24 @@
-import * as z from 'zod';
+import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, renameKeys, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { distanceField } from '@/shared/delivery/distance-model';
 import { DurationSecondsConverter, wholeSecondsField } from '@/shared/delivery/duration-seconds-converter';
 import { addressModelReader } from '@/shared/geography/address-model';
-import { postcodeModelSchema } from '@/shared/geography/postcode-model';
+import { postcodeModelField } from '@/shared/geography/postcode-model';
 import { QuoteEntity } from '@/features/quotes/domain/entities/quote-entity';
 import { feeModelReader } from './fee-model';
 
 // Keys in read order.
 const quoteShape = {
-  quoteId: z.int(),
-  postcode: postcodeModelSchema,
-  city: z.string(),
+  quoteId: field.int,
+  postcode: postcodeModelField,
+  city: field.string,
   distance: distanceField,
   duration: wholeSecondsField,
-  deliveryRoute: z.string(),
-  addresses: z.array(addressModelReader.schema),
-  feesList: z.array(feeModelReader.schema),
+  deliveryRoute: field.string,
+  addresses: field.list(addressModelReader.field),
+  feesList: field.list(feeModelReader.field),
 };
 
 const quoteFieldNames = { quoteId: 'id' } as const;
@@ -61,5 +61,6 @@ export class QuoteModel extends Value<QuoteModelFields>() {
 export const quoteModelReader = modelReader(
   'QuoteModel',
   quoteShape,
-  (fields) => new QuoteModel(renameKeys(fields, quoteFieldNames)),
+  (fields) => new QuoteModel(fields),
+  quoteFieldNames,
 );
