@@ -51,7 +51,7 @@ async function startRoad() {
 }
 
 async function lookUp(postcode: string) {
-  await userEvent.type(screen.getByRole('textbox', { name: 'Postcode' }), postcode);
+  await userEvent.type(await screen.findByRole('textbox', { name: 'Postcode' }), postcode);
 }
 
 /** Looks M1 3NR up and picks the stand-in's complete address, which opens the quote-confirm page. */

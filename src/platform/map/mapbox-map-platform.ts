@@ -1,13 +1,21 @@
 import type { default as MapboxGl, Map as MapboxSdkMap, StyleSpecification } from 'mapbox-gl';
 import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
-import { MapboxMapHandle, toLngLat } from './mapbox-map-handle';
 
-let sdk: Promise<typeof MapboxGl> | undefined;
+interface Mapbox {
+  readonly mapboxgl: typeof MapboxGl;
+  readonly handles: typeof import('./mapbox-map-handle');
+}
 
-/** The SDK and its style sheet, loaded on the first map so that neither is in the start-up bundle. */
-function loadMapbox(): Promise<typeof MapboxGl> {
-  sdk ??= Promise.all([import('mapbox-gl'), import('mapbox-gl/dist/mapbox-gl.css')]).then(
-    ([module]) => module.default,
+let sdk: Promise<Mapbox> | undefined;
+
+/** The SDK, its style sheet and our handle over it, loaded on the first map: none is needed at start-up. */
+function loadMapbox(): Promise<Mapbox> {
+  sdk ??= Promise.all([
+    import('mapbox-gl'),
+    import('mapbox-gl/dist/mapbox-gl.css'),
+    import('./mapbox-map-handle'),
+  ]).then(
+    ([module, , handles]) => ({ mapboxgl: module.default, handles }),
     (error: unknown) => {
       sdk = undefined;
       throw new Error('The map could not be loaded', { cause: error });
@@ -21,7 +29,8 @@ export class MapboxMapPlatform implements MapPlatform {
   constructor(private readonly inspect?: (map: MapboxSdkMap) => void) {}
 
   async createMap(container: HTMLElement, settings: MapViewSettings): Promise<MapView> {
-    const mapboxgl = await loadMapbox();
+    const { mapboxgl, handles } = await loadMapbox();
+    const { MapboxMapHandle, toLngLat } = handles;
     const { camera } = settings;
     const map = new mapboxgl.Map({
       container,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { AppDrawer, drawerLabelStyle } from '@/app/drawer/app-drawer';
 import { AppImages } from '@/app/assets/app-images';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
@@ -63,7 +63,10 @@ export function HomePage({ locationPermission, createFeed }: HomePageProps) {
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}>
           <ResponsiveRow>
             <ResponsiveColumn classes="col-12 col-sm-12 col-md-5 col-xl-5 col-lg-5">
-              <div style={{ pointerEvents: 'auto' }}>{Panel && <Panel toggle={toggle} />}</div>
+              <div style={{ pointerEvents: 'auto' }}>
+                {/* The panel may still be loading: the board shows meanwhile. */}
+                <Suspense fallback={null}>{Panel && <Panel toggle={toggle} />}</Suspense>
+              </div>
             </ResponsiveColumn>
           </ResponsiveRow>
         </div>

@@ -1,7 +1,10 @@
+import { lazy } from 'react';
 import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
-import { QuickQuotePanel } from './quick-quote-panel';
 
 /** The booking's first step in the home page's slot: the postcode search and its address card. */
 export class QuotesQuickQuotePanelSlot extends QuickQuotePanelSlot {
-  readonly Panel = QuickQuotePanel;
+  // Loaded with the home page, not at start-up: the login page has no use for it.
+  readonly Panel = lazy(() =>
+    import('./quick-quote-panel').then(({ QuickQuotePanel }) => ({ default: QuickQuotePanel })),
+  );
 }
