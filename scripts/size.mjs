@@ -11,7 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(root, 'dist-real');
 export const startUpBudget = 175_000;
 // Today's start-up total with a little room; lowered as start-up is cut, until it meets the budget.
-export const startUpCeiling = 260_000;
+export const startUpCeiling = 215_000;
 
 // Loaded by main.tsx during start-up, before any page, through import().
 const startUpDynamicImports = [/node_modules\/workbox-window\//];

@@ -1,5 +1,13 @@
-import Drawer from '@mui/material/Drawer';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** What a mounted page frame lets others do. */
 export interface PageFrameHandle {
@@ -39,6 +47,9 @@ interface PageFrameContextValue {
   readonly overlayContainer: HTMLElement | null;
 }
 
+// Loaded with the first page that has a menu: the login page has none.
+const Drawer = lazy(() => import('@mui/material/Drawer'));
+
 const PageFrameContext = createContext<PageFrameContextValue | undefined>(undefined);
 
 /** The frame of the page this view is part of, if it has one. */
@@ -75,16 +86,18 @@ export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children 
         {appBar}
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{children}</div>
         {drawer !== undefined && (
-          <Drawer
-            anchor="left"
-            open={drawerOpen}
-            onClose={() => setDrawerOpen(false)}
-            // Inside the page: a page pushed from the menu covers the menu too, which is still open on return.
-            container={root}
-            disableEnforceFocus
-          >
-            {drawer}
-          </Drawer>
+          <Suspense fallback={null}>
+            <Drawer
+              anchor="left"
+              open={drawerOpen}
+              onClose={() => setDrawerOpen(false)}
+              // Inside the page: a page pushed from the menu covers the menu too, which is still open on return.
+              container={root}
+              disableEnforceFocus
+            >
+              {drawer}
+            </Drawer>
+          </Suspense>
         )}
       </div>
     </PageFrameContext.Provider>

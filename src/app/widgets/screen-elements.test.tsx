@@ -167,7 +167,7 @@ describe('ViewModelBuilder', () => {
 });
 
 describe('openDrawer', () => {
-  it('opens the drawer of the page whose frame the key names, and fails while no frame is mounted', () => {
+  it('opens the drawer of the page whose frame the key names, and fails while no frame is mounted', async () => {
     const key = new FrameKey();
     expect(() => openDrawer(key)).toThrow('The page frame is not mounted');
 
@@ -178,6 +178,6 @@ describe('openDrawer', () => {
     );
     expect(screen.queryByText('side menu')).not.toBeInTheDocument();
     act(() => openDrawer(key));
-    expect(screen.getByText('side menu')).toBeInTheDocument();
+    expect(await screen.findByText('side menu')).toBeInTheDocument();
   });
 });
