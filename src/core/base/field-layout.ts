@@ -5,6 +5,9 @@
  * from the key names of the app's own models, never from outside input; where code generation is
  * refused (a strict content policy), there are no layouts and every copy takes `Object.assign`.
  *
+ * A value's constructor given `FieldLayout.heldRead` reads its fields itself, from the JSON object held
+ * with the read's fill: a reader of a value class makes no record at all.
+ *
  * Two kinds of source are copied by a layout:
  * - the record held last: a reader makes the record of a model's fields and hands it straight to the
  *   model's constructor, so one slot is enough and costs nothing to ask. A held record's own keys are
@@ -17,6 +20,8 @@ export class FieldLayout {
   private static readonly known = new Map<string, FieldLayout | null>();
   private static heldRecord: object | undefined;
   private static heldLayout: FieldLayout | undefined;
+  private static heldJson: object | undefined;
+  private static heldFill: ((target: object, json: object) => void) | undefined;
   // The layout each value class was last made with.
   private static readonly classLayouts = new WeakMap<object, FieldLayout>();
 
@@ -37,6 +42,22 @@ export class FieldLayout {
       FieldLayout.known.set(id, layout);
     }
     return layout ?? undefined;
+  }
+
+  /** What a value's constructor is given to read its fields itself, by the read held last. */
+  static readonly heldRead: object = Object.freeze({});
+
+  /**
+   * Fills `target`, a value of `made` under construction, by the read held last, which it lets go of
+   * first: the fill reads nested values, which hold reads of their own.
+   */
+  static fillByHeldRead(target: object, made: object): void {
+    const { heldJson: json, heldFill: fill, heldLayout: layout } = FieldLayout;
+    FieldLayout.heldJson = undefined;
+    FieldLayout.heldFill = undefined;
+    if (!json || !fill || !layout) throw new Error('No read is held for this value');
+    fill(target, json);
+    layout.noteMade(made);
   }
 
   /** The layout of `value` when it is the record held last; none for any other object. */
@@ -61,6 +82,14 @@ export class FieldLayout {
     let index = 0;
     for (const key in value) if (key !== this.keys[index++]) return false;
     return index === this.keys.length;
+  }
+
+  /** Holds the read of `json` by `fill`, which writes this layout's keys in order, for the next value made. */
+  holdRead(json: object, fill: (target: object, json: object) => void): void {
+    FieldLayout.heldJson = json;
+    FieldLayout.heldFill = fill;
+    FieldLayout.heldLayout = this;
+    FieldLayout.heldRecord = undefined;
   }
 
   /** Holds `record`, just made, whose own keys are among this layout's keys. */

@@ -1,5 +1,5 @@
 import * as field from '@/core/json/field-reader';
-import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { modelReader, valueReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { copyWith, Value, valueFrom } from './value';
 
 // A model read by a reader and its entity, as the app's models and entities are made.
@@ -62,12 +62,17 @@ describe('Value', () => {
     const shape = { placeId: field.string, size: field.optional(field.number) };
     const names = { placeId: 'id' } as const;
     class Place extends Value<Renamed<ShapeFields<typeof shape>, typeof names>>() {}
-    const reader = modelReader('Place', shape, (fields) => new Place(fields), names);
+    const readers = [
+      modelReader('Place', shape, (fields) => new Place(fields), names),
+      valueReader('Place', shape, Place, names),
+    ];
     vi.unstubAllGlobals();
 
-    const place = reader.read({ placeId: 'P1', size: null });
-    expect(place).toBeInstanceOf(Place);
-    expect({ ...place }).toEqual({ id: 'P1', size: undefined });
-    expect(new Place(place)).toEqual(place);
+    for (const reader of readers) {
+      const place = reader.read({ placeId: 'P1', size: null });
+      expect(place).toBeInstanceOf(Place);
+      expect({ ...place }).toEqual({ id: 'P1', size: undefined });
+      expect(new Place(place)).toEqual(place);
+    }
   });
 });

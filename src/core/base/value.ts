@@ -13,6 +13,10 @@ type ValueClass<F extends object> = new (fields: F) => Readonly<F>;
 export function Value<F extends object>(): ValueClass<F> {
   return class {
     constructor(source: object, replaced?: object) {
+      if (source === FieldLayout.heldRead) {
+        FieldLayout.fillByHeldRead(this, new.target);
+        return;
+      }
       const layout = FieldLayout.heldBy(source) ?? FieldLayout.fittedBy(source);
       if (layout) {
         layout.copy(this, source);

@@ -47,14 +47,59 @@ export function modelReader<S extends Shape, M, const N extends FieldNames<S> = 
   build: (fields: Renamed<ShapeFields<S>, N>) => M,
   names?: N,
 ): ModelReader<M> {
-  const keys = Object.keys(shape);
-  const readers = keys.map((key) => shape[key] as FieldReader<unknown>);
-  const fieldNames = keys.map(
-    (key) => (names as Record<string, string | undefined> | undefined)?.[key] ?? key,
-  );
-  const readFields = fieldsReader(keys, fieldNames, readers);
-  const layout = FieldLayout.of(fieldNames);
+  const read = readPlan(shape, names);
+  const readFields = fieldsReader(read);
+  const layout = FieldLayout.of(read.fieldNames);
+  return readerOf(readerName, read, (json) => {
+    const fields = readFields(json);
+    // The fields are a new record of the read's own, handed straight to the model.
+    layout?.hold(fields);
+    return build(fields as Renamed<ShapeFields<S>, N>);
+  });
+}
 
+/**
+ * A strict reader, as `modelReader` makes, of a value class whose constructor takes the fields read:
+ * the value reads its fields itself, straight from the JSON, with no record of them made in between.
+ */
+export function valueReader<S extends Shape, V, const N extends FieldNames<S> = Record<never, never>>(
+  readerName: string,
+  shape: S,
+  Class: new (fields: NoInfer<Renamed<ShapeFields<S>, N>>) => V,
+  names?: N,
+): ModelReader<V> {
+  const read = readPlan(shape, names);
+  const layout = FieldLayout.of(read.fieldNames);
+  const fill = layout && fillerOf(read);
+  if (!layout || !fill) return modelReader(readerName, shape, (fields) => new Class(fields), names);
+  const held = FieldLayout.heldRead as Renamed<ShapeFields<S>, N>;
+  return readerOf(readerName, read, (json) => {
+    layout.holdRead(json, fill);
+    return new Class(held);
+  });
+}
+
+/** How a model is read: its JSON keys in read order, each key's reader, and the field it is read into. */
+interface ReadPlan {
+  readonly keys: readonly string[];
+  readonly readers: readonly FieldReader<unknown>[];
+  readonly fieldNames: readonly string[];
+}
+
+function readPlan(shape: Shape, names: object | undefined): ReadPlan {
+  const keys = Object.keys(shape);
+  return {
+    keys,
+    readers: keys.map((key) => shape[key] as FieldReader<unknown>),
+    fieldNames: keys.map((key) => (names as Record<string, string | undefined> | undefined)?.[key] ?? key),
+  };
+}
+
+function readerOf<M>(
+  readerName: string,
+  { keys, readers }: ReadPlan,
+  readModel: (json: JsonMap) => M,
+): ModelReader<M> {
   // Only a failed read comes here: the readers are read again, key by key, to find the first bad key.
   // They change nothing, so reading twice is safe.
   const readErrorOf = (json: JsonMap, error: unknown): unknown => {
@@ -69,28 +114,38 @@ export function modelReader<S extends Shape, M, const N extends FieldNames<S> = 
     }
     return error;
   };
-
-  const readModel = (json: JsonMap): M => {
-    let fields: object;
+  const readObject = (json: JsonMap): M => {
     try {
-      fields = readFields(json);
+      return readModel(json);
     } catch (error) {
       throw readErrorOf(json, error);
     }
-    // The fields are a new record of the read's own, handed straight to the model.
-    layout?.hold(fields);
-    return build(fields as Renamed<ShapeFields<S>, N>);
   };
-
   return {
     field: (json) =>
-      isJsonMap(json) ? readModel(json) : fail(`Invalid input: expected object, received ${kindOf(json)}`),
+      isJsonMap(json) ? readObject(json) : fail(`Invalid input: expected object, received ${kindOf(json)}`),
     read(json) {
       if (!isJsonMap(json))
         throw new JsonReadError(readerName, '(object)', `expected an object, received ${kindOf(json)}`);
-      return readModel(json);
+      return readObject(json);
     },
   };
+}
+
+const writable = (fieldNames: readonly string[]): boolean =>
+  new Set(fieldNames).size === fieldNames.length && fieldNames.every(isWritableKey);
+
+/** Writes the fields of `plan` into a value under construction, in order, by code made for its keys. */
+function fillerOf({
+  keys,
+  readers,
+  fieldNames,
+}: ReadPlan): ((target: object, json: object) => void) | undefined {
+  if (!writable(fieldNames)) return undefined;
+  const statements = keys.map(
+    (key, index) => `target[${literal(fieldNames[index] ?? key)}] = values[${index}](json[${literal(key)}]);`,
+  );
+  return generate(`return (target, json) => {\n${statements.join('\n')}\n};`, readers);
 }
 
 /**
@@ -98,17 +153,12 @@ export function modelReader<S extends Shape, M, const N extends FieldNames<S> = 
  * Code made for the keys builds the record as one literal, several times faster than setting its keys one
  * by one.
  */
-function fieldsReader(
-  keys: readonly string[],
-  fieldNames: readonly string[],
-  readers: readonly FieldReader<unknown>[],
-): (json: JsonMap) => object {
-  const writable = new Set(fieldNames).size === fieldNames.length && fieldNames.every(isWritableKey);
+function fieldsReader({ keys, readers, fieldNames }: ReadPlan): (json: JsonMap) => object {
   const entries = keys.map(
     (key, index) => `${literal(fieldNames[index] ?? key)}: values[${index}](json[${literal(key)}]),`,
   );
   const generated =
-    writable &&
+    writable(fieldNames) &&
     generate<(json: JsonMap) => object>(`return (json) => ({\n${entries.join('\n')}\n});`, readers);
   if (generated) return generated;
   return (json) => {

@@ -1,9 +1,10 @@
 import type { default as MapboxGl, Map as MapboxSdkMap, StyleSpecification } from 'mapbox-gl';
 import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
+import type * as MapboxHandles from './mapbox-map-handle';
 
 interface Mapbox {
   readonly mapboxgl: typeof MapboxGl;
-  readonly handles: typeof import('./mapbox-map-handle');
+  readonly handles: typeof MapboxHandles;
 }
 
 let sdk: Promise<Mapbox> | undefined;

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { coordinateModelReader } from '@/shared/geography/coordinate-model';
 import { DriverEntity } from './driver-entity';
 import { ratingField } from './rating-model';
@@ -44,9 +44,4 @@ export class DriverModel extends Value<DriverModelFields>() {
   }
 }
 
-export const driverModelReader = modelReader(
-  'DriverModel',
-  driverShape,
-  (fields) => new DriverModel(fields),
-  driverFieldNames,
-);
+export const driverModelReader = valueReader('DriverModel', driverShape, DriverModel, driverFieldNames);

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { JobStatus } from './delivery-enums';
 import { driverModelReader } from './driver-model';
 import { codedEnumField, dateTimeField, isoText } from './fields';
@@ -54,9 +54,4 @@ export class JobModel extends Value<JobModelFields>() {
   }
 }
 
-export const jobModelReader = modelReader(
-  'JobModel',
-  jobShape,
-  (fields) => new JobModel(fields),
-  jobFieldNames,
-);
+export const jobModelReader = valueReader('JobModel', jobShape, JobModel, jobFieldNames);

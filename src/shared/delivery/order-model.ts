@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { addressModelReader } from '@/shared/geography/address-model';
 import { OrderDriverStatus, OrderStatus } from './delivery-enums';
 import { distanceField } from './distance-model';
@@ -65,9 +65,4 @@ export class OrderModel extends Value<OrderModelFields>() {
   }
 }
 
-export const orderModelReader = modelReader(
-  'OrderModel',
-  orderShape,
-  (fields) => new OrderModel(fields),
-  orderFieldNames,
-);
+export const orderModelReader = valueReader('OrderModel', orderShape, OrderModel, orderFieldNames);

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { AddressEntity } from './address-entity';
 import { CoordinateModel, coordinateModelReader } from './coordinate-model';
 import { PostcodeModel, postcodeModelField } from './postcode-model';
@@ -52,11 +52,7 @@ export class AddressModel extends Value<Partial<ShapeFields<typeof addressShape>
 }
 
 /** The strict "AddressModel" reader; its `schema` nests in other models' shapes. */
-export const addressModelReader = modelReader(
-  'AddressModel',
-  addressShape,
-  (fields) => new AddressModel(fields),
-);
+export const addressModelReader = valueReader('AddressModel', addressShape, AddressModel);
 
 export const addressModelFromJson = AddressModel.fromJson;
 export const addressModelToJson = (model: AddressModel): JsonMap => model.toJson();

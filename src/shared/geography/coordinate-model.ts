@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { CoordinateEntity } from './coordinate-entity';
 
 const coordinateShape = { lat: field.number, lng: field.number };
@@ -28,11 +28,7 @@ export class CoordinateModel extends Value<ShapeFields<typeof coordinateShape>>(
 }
 
 /** The strict "CoordinateModel" reader; its `schema` nests in other models' shapes. */
-export const coordinateModelReader = modelReader(
-  'CoordinateModel',
-  coordinateShape,
-  (fields) => new CoordinateModel(fields),
-);
+export const coordinateModelReader = valueReader('CoordinateModel', coordinateShape, CoordinateModel);
 
 export const coordinateModelFromJson = CoordinateModel.fromJson;
 export const coordinateModelToJson = (model: CoordinateModel): JsonMap => model.toJson();

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 
 const appInfoShape = { version: field.string, buildNumber: field.string };
@@ -28,4 +28,4 @@ export class AppInfoModel extends Value<ShapeFields<typeof appInfoShape>>() {
   }
 }
 
-const appInfoModelReader = modelReader('AppInfoModel', appInfoShape, (fields) => new AppInfoModel(fields));
+const appInfoModelReader = valueReader('AppInfoModel', appInfoShape, AppInfoModel);

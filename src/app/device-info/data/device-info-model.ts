@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader } from '@/core/json/model-reader';
+import { valueReader } from '@/core/json/model-reader';
 import { DeviceInfoEntity, type DeviceInfoFields } from '@/app/device-info/domain/device-info-entity';
 
 const deviceInfoShape = {
@@ -40,8 +40,4 @@ export class DeviceInfoModel extends Value<DeviceInfoFields>() {
   }
 }
 
-const deviceInfoModelReader = modelReader(
-  'DeviceInfoModel',
-  deviceInfoShape,
-  (fields) => new DeviceInfoModel(fields),
-);
+const deviceInfoModelReader = valueReader('DeviceInfoModel', deviceInfoShape, DeviceInfoModel);

@@ -2,7 +2,7 @@ import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
 import { parseIsoDateTime } from '@/shared/delivery/iso-date-time';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 
 export const fileTypes = ['imagePng', 'imageJpeg', 'videoMp4', 'pdf', 'audioMp3', 'txt'] as const;
 export type FileType = (typeof fileTypes)[number];
@@ -29,11 +29,7 @@ export class FileSourceModel extends Value<ShapeFields<typeof fileSourceShape>>(
   }
 }
 
-const fileSourceModelReader = modelReader(
-  'FileSourceModel',
-  fileSourceShape,
-  (fields) => new FileSourceModel(fields),
-);
+const fileSourceModelReader = valueReader('FileSourceModel', fileSourceShape, FileSourceModel);
 
 const fileShape = {
   id: field.optional(field.unknown),
@@ -66,4 +62,4 @@ export class FileModel extends Value<ShapeFields<typeof fileShape>>() {
   }
 }
 
-export const fileModelReader = modelReader('FileModel', fileShape, (fields) => new FileModel(fields));
+export const fileModelReader = valueReader('FileModel', fileShape, FileModel);

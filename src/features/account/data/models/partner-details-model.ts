@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { PartnerDetailsEntity } from '@/features/account/domain/entities/partner-details-entity';
 import { addressModelReader } from '@/shared/geography/address-model';
 
@@ -36,8 +36,8 @@ export class PartnerDetailsModel extends Value<ShapeFields<typeof partnerDetails
   }
 }
 
-export const partnerDetailsModelReader = modelReader(
+export const partnerDetailsModelReader = valueReader(
   'PartnerDetailsModel',
   partnerDetailsShape,
-  (fields) => new PartnerDetailsModel(fields),
+  PartnerDetailsModel,
 );

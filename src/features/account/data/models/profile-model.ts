@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { ProfileEntity } from '@/features/account/domain/entities/profile-entity';
 import { postcodeModelField } from '@/shared/geography/postcode-model';
 import { partnerDetailsModelReader } from './partner-details-model';
@@ -49,8 +49,4 @@ export class ProfileModel extends Value<ShapeFields<typeof profileShape>>() {
   }
 }
 
-export const profileModelReader = modelReader(
-  'ProfileModel',
-  profileShape,
-  (fields) => new ProfileModel(fields),
-);
+export const profileModelReader = valueReader('ProfileModel', profileShape, ProfileModel);

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { RequestScheduleEntity } from '@/features/account/domain/entities/request-schedule-entity';
 import { TimeOfDayConverter, timeOfDayField } from './time-of-day-converter';
 
@@ -26,10 +26,10 @@ export class RequestScheduleModel extends Value<ShapeFields<typeof requestSchedu
   }
 }
 
-export const requestScheduleModelReader = modelReader(
+export const requestScheduleModelReader = valueReader(
   'RequestScheduleModel',
   requestScheduleShape,
-  (fields) => new RequestScheduleModel(fields),
+  RequestScheduleModel,
 );
 
 /** The server counts from Sunday = 0; the app from Monday = 1 to Sunday = 7, with 0 for anything else. */

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { hideSecret } from '@/features/account/domain/secret-text';
 
 const sessionShape = { access_token: field.string, fullName: field.string, userName: field.string };
@@ -34,9 +34,4 @@ export class SessionModel extends Value<SessionFields>() {
   }
 }
 
-const sessionModelReader = modelReader(
-  'SessionModel',
-  sessionShape,
-  (fields) => new SessionModel(fields),
-  sessionFieldNames,
-);
+const sessionModelReader = valueReader('SessionModel', sessionShape, SessionModel, sessionFieldNames);

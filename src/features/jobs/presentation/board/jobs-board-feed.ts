@@ -6,7 +6,11 @@ import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
-import type { JobGetAllDoneState, JobGetAllErrorState, JobState } from '@/features/jobs/presentation/job-state';
+import type {
+  JobGetAllDoneState,
+  JobGetAllErrorState,
+  JobState,
+} from '@/features/jobs/presentation/job-state';
 import type { JobCardEntry } from './job-card';
 import { announceOnce } from './state-banners';
 
@@ -21,7 +25,11 @@ export type BoardMap = Pick<HomeMapController, 'updateJobs' | 'reset'>;
 /** The board's tabs, in order: 0 Queue, 1 In Progress, 2 Completed. */
 export const boardTabs = [
   { label: 'Queue', listKey: 'queueKey', jobs: (state: JobGetAllDoneState) => state.queuedJobs },
-  { label: 'In Progress', listKey: 'inProgressKey', jobs: (state: JobGetAllDoneState) => state.inProgressJobs },
+  {
+    label: 'In Progress',
+    listKey: 'inProgressKey',
+    jobs: (state: JobGetAllDoneState) => state.inProgressJobs,
+  },
   { label: 'Completed', listKey: 'completedKey', jobs: (state: JobGetAllDoneState) => state.completedJobs },
 ] as const;
 

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value, valueFrom } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type ShapeFields } from '@/core/json/model-reader';
 import { readMoneyField } from '@/shared/delivery/money-model';
 import { FeeEntity } from '@/features/quotes/domain/entities/fee-entity';
 
@@ -28,4 +28,4 @@ export class FeeModel extends Value<ShapeFields<typeof feeShape>>() {
   }
 }
 
-export const feeModelReader = modelReader('FeeModel', feeShape, (fields) => new FeeModel(fields));
+export const feeModelReader = valueReader('FeeModel', feeShape, FeeModel);

@@ -1,7 +1,7 @@
 import * as field from '@/core/json/field-reader';
 import { Value } from '@/core/base/value';
 import { jsonMap, type JsonMap } from '@/core/json/json-map';
-import { modelReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
+import { valueReader, type Renamed, type ShapeFields } from '@/core/json/model-reader';
 import { distanceField } from '@/shared/delivery/distance-model';
 import { DurationSecondsConverter, wholeSecondsField } from '@/shared/delivery/duration-seconds-converter';
 import { addressModelReader } from '@/shared/geography/address-model';
@@ -58,9 +58,4 @@ export class QuoteModel extends Value<QuoteModelFields>() {
   }
 }
 
-export const quoteModelReader = modelReader(
-  'QuoteModel',
-  quoteShape,
-  (fields) => new QuoteModel(fields),
-  quoteFieldNames,
-);
+export const quoteModelReader = valueReader('QuoteModel', quoteShape, QuoteModel, quoteFieldNames);
