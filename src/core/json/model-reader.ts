@@ -59,8 +59,9 @@ export function modelReader<S extends Shape, M, const N extends FieldNames<S> = 
 }
 
 /**
- * A strict reader, as `modelReader` makes, of a value class whose constructor takes the fields read:
- * the value reads its fields itself, straight from the JSON, with no record of them made in between.
+ * A strict reader, as `modelReader` makes, of a `Value` class whose constructor hands the fields read to
+ * `Value` unchanged (it has none of its own): the value reads its fields itself, straight from the JSON,
+ * with no record of them made in between.
  */
 export function valueReader<S extends Shape, V, const N extends FieldNames<S> = Record<never, never>>(
   readerName: string,
