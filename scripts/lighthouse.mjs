@@ -3,15 +3,37 @@
 // contentful paint of each page: the run of median performance out of LIGHTHOUSE_RUNS (3). Its CPU
 // figures follow the machine's load, which the printed benchmark index shows. `--no-build` audits the
 // dist-real already there.
+//
+// The board is audited with a stored session: before its runs the script signs the stand-in's demo
+// partner in through the page, and every request to the real hosts (the API and the update feed) is
+// answered in the browser by the stand-in API's own handlers, run here in Node.
 import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { preview } from 'vite';
+import { chromium } from '@playwright/test';
+import { getResponse } from 'msw';
+import { createServer, preview } from 'vite';
 import { buildRealHost, outDir } from './size.mjs';
 
-// Each page is opened as a partner would open it; a later page may prepare the browser first.
-const pages = [{ name: 'login page', path: '/' }];
+// The stand-in API's demo partner (src/mocks/account.ts).
+const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
+
+/** Signs the demo partner in, skipping the update offer for good, so that later starts open the board. */
+async function signInForTheBoard(page) {
+  await page.getByRole('dialog', { name: 'Update App?' }).getByRole('button', { name: 'IGNORE' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(demoPartner.email);
+  await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.getByRole('tab', { name: 'Queue' }).waitFor();
+}
+
+// Each page is opened as a partner would open it; `prepare`, when given, readies the browser first.
+const pages = [
+  { name: 'login page', path: '/' },
+  { name: 'board', path: '/', prepare: signInForTheBoard },
+];
 
 const categories = ['performance', 'accessibility', 'best-practices'];
 
@@ -20,12 +42,13 @@ function chromiumPath() {
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function audit(url, port) {
+async function audit(url, port, keepStorage) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: categories,
+    disableStorageReset: keepStorage,
   });
   const { lhr } = result;
   // The whole report of the last run, for a closer look.
@@ -58,11 +81,20 @@ const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath(),
   chromeFlags: ['--headless=new', '--no-sandbox'],
 });
+const standIn = await standInApi();
+const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
 try {
+  await browser.contexts()[0].route(standIn.hosts, (route) => standIn.answer(route));
   for (const page of pages) {
+    if (page.prepare) {
+      const tab = await browser.contexts()[0].newPage();
+      await tab.goto(`${base}${page.path}`);
+      await page.prepare(tab);
+      await tab.close();
+    }
     const runs = [];
     for (let run = 0; run < Number(process.env.LIGHTHOUSE_RUNS ?? 3); run++) {
-      runs.push(await audit(`${base}${page.path}`, chrome.port));
+      runs.push(await audit(`${base}${page.path}`, chrome.port, Boolean(page.prepare)));
     }
     runs.sort((a, b) => a.scores.performance - b.scores.performance);
     const { scores, lcp, fcp, tbt, benchmarkIndex, failed } = runs[Math.floor(runs.length / 2)];
@@ -78,6 +110,41 @@ try {
     if (failed.length > 0) console.log(`    audits not passed: ${failed.join(', ')}`);
   }
 } finally {
+  await browser.close();
+  await standIn.close();
   await chrome.kill();
   await server.close();
+}
+
+/** The stand-in API's handlers, loaded through Vite as the app's own code, answering the real hosts. */
+async function standInApi() {
+  const vite = await createServer({
+    root: process.cwd(),
+    logLevel: 'warn',
+    server: { middlewareMode: true },
+    appType: 'custom',
+  });
+  const { handlers } = await vite.ssrLoadModule('/src/mocks/handlers.ts');
+  return {
+    hosts: /^https:\/\/[\w.-]*velmo\.example\//,
+    async answer(route) {
+      const request = route.request();
+      const body = request.postDataBuffer();
+      const response = await getResponse(
+        handlers,
+        new Request(request.url(), {
+          method: request.method(),
+          headers: await request.allHeaders(),
+          body: body ?? undefined,
+        }),
+      );
+      if (!response) return route.abort('connectionrefused');
+      return route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    },
+    close: () => vite.close(),
+  };
 }

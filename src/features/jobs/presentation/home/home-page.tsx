@@ -39,7 +39,11 @@ export function HomePage({ locationPermission, createFeed }: HomePageProps) {
       }}
     >
       {appBarMenuButton(() => openDrawer(frameKey))}
-      <img src={AppImages.logoBlackSmall} alt="velmo" style={{ marginTop: 8, zoom: 1 / 3 }} />
+      <img
+        src={AppImages.logoBlackSmall}
+        alt="velmo"
+        style={{ marginTop: 8, height: 65 / 3, width: 240 / 3 }}
+      />
       {appBarActionButton(nothing)}
     </header>
   );
