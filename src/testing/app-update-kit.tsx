@@ -1,6 +1,4 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import { Cache } from '@/core/cache/cache';
 import { AppcastConfig } from '@/core/config/items/appcast-config';
 import { locator } from '@/core/di/service-locator';
@@ -10,7 +8,6 @@ import { loadLazyPages } from '@/app/router/lazy-page';
 import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppUpdateBloc } from '@/app/app-update/presentation/app-update-bloc';
 import { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
-import { AppNavigatorView } from '@/app/router/app-navigator-view';
 import { AppRouter } from '@/app/router/app-router';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { SplashConfig } from '@/app/splash/splash-config';
@@ -19,6 +16,7 @@ import { startUpProcesses } from '@/composition/start-up-processes';
 import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } from '@/mocks/appcast';
 import { server } from '@/mocks/node';
 import { InMemoryCache } from './in-memory-cache';
+import { showPages } from './page-kit';
 import { recordLogs } from './record-logs';
 
 export interface AppUpdateKit {
@@ -62,15 +60,5 @@ export function announce(releases: readonly StandInRelease[]): void {
 /** The app's navigator, starting at "/home" under the app's theme, with `home` as that page. */
 export function showNavigator(home: () => ReactNode = () => <p>Home page</p>) {
   AppRouter.register('/home', home);
-  render(
-    <ThemeProvider theme={new AppTheme().lightTheme}>
-      <AppNavigatorView
-        navigatorKey={AppRouter.navigatorKey}
-        initialRoute="/home"
-        onGenerateRoute={AppRouter.onGenerateRoute}
-        observers={AppRouter.observers}
-      />
-    </ThemeProvider>,
-  );
-  return { routeNames: () => AppRouter.state.routes.map((route) => route.name) };
+  return { routeNames: showPages('/home', new AppTheme().lightTheme) };
 }

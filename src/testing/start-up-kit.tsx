@@ -1,11 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act } from '@testing-library/react';
 import { AppcastConfig } from '@/core/config/items/appcast-config';
 import { locator } from '@/core/di/service-locator';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
 import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { DeviceInfoModule } from '@/app/device-info/device-info-module';
-import { AppNavigatorView } from '@/app/router/app-navigator-view';
 import { AppRouter } from '@/app/router/app-router';
 import { SplashStartEvent } from '@/app/splash/splash-events';
 import { AppTheme } from '@/app/theme/app-theme';
@@ -19,6 +17,7 @@ import { FakeDeviceInfoService } from '@/platform/device/fake-device-info-servic
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { PushRegistration } from '@/shared/session/push-registration';
 import { accountDemo, installAccount, type AccountKit } from './account-kit';
+import { showPages } from './page-kit';
 
 export interface StartUpKit extends AccountKit {
   /** The names of the routes on the navigator's stack, bottom first. */
@@ -59,19 +58,9 @@ export async function installStartUp(options: StartUpKitOptions = {}): Promise<S
     (await kit.repository.login(new UserEntity({ fullName: '', username, password })))._unsafeUnwrap();
   }
   AppRouter.register('/home', () => <h1>Home page</h1>);
-  render(
-    <ThemeProvider theme={new AppTheme().lightTheme}>
-      <AppNavigatorView
-        navigatorKey={AppRouter.navigatorKey}
-        initialRoute="/"
-        onGenerateRoute={AppRouter.onGenerateRoute}
-        observers={AppRouter.observers}
-      />
-    </ThemeProvider>,
-  );
   return {
     ...kit,
-    routeNames: () => AppRouter.state.routes.map((route) => route.name),
+    routeNames: showPages('/', new AppTheme().lightTheme),
     start: () => act(() => kit.splash.add(new SplashStartEvent())),
   };
 }

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { useState } from 'react';
-import { AppNavigatorView } from '@/app/router/app-navigator-view';
 import { AppRouter } from '@/app/router/app-router';
-import { MessengerKey } from '@/app/snack-bar/messenger-key';
-import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
-import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { ChangeNotifier } from '@/core/base/listenable';
 import { locator } from '@/core/di/service-locator';
 import { answer, recordRequests, type SentRequest } from '@/testing/api-requests';
 import { installQuotes } from '@/testing/quotes-kit';
 import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
+import { showPages } from '@/testing/page-kit';
 
 class TestToggle extends ChangeNotifier implements ShowMapToggle {
   value = false;
@@ -32,21 +29,9 @@ function HomeStandIn() {
 async function startRoad() {
   const kit = await installQuotes();
   AppRouter.register('/home', () => <HomeStandIn />);
-  SnackBarService.instance.messengerKey = new MessengerKey();
-  render(
-    <>
-      <AppNavigatorView
-        navigatorKey={AppRouter.navigatorKey}
-        initialRoute="/home"
-        onGenerateRoute={AppRouter.onGenerateRoute}
-        observers={AppRouter.observers}
-      />
-      <SnackBarHost messengerKey={SnackBarService.instance.messengerKey} />
-    </>,
-  );
+  const routes = showPages('/home');
   const sent = recordRequests();
   const bookings = () => sent.filter((request) => request.method === 'POST');
-  const routes = () => AppRouter.state.routes.map((route) => route.name);
   return { ...kit, sent, bookings, routes };
 }
 

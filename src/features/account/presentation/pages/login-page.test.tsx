@@ -1,15 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
 import { GetAppInfoParams } from '@/app/app-info/domain/get-app-info-use-case';
 import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
-import { AppNavigatorView } from '@/app/router/app-navigator-view';
 import { AppRouter } from '@/app/router/app-router';
 import { popRoute } from '@/app/widgets/navigation-handlers';
-import { MessengerKey } from '@/app/snack-bar/messenger-key';
-import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
-import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { LoadEvent } from '@/app/splash/start-up-load-bloc';
 import { locator } from '@/core/di/service-locator';
 import { server } from '@/mocks/node';
@@ -26,6 +22,7 @@ import { UserLoginEvent } from '@/features/account/presentation/bloc/user-event'
 import { LoginForm } from '@/features/account/presentation/forms/login-form';
 import { legalNotice } from './login-page';
 import { openPaymentDetails } from './login-route';
+import { showPages } from '@/testing/page-kit';
 
 const { complete, partial } = accountDemo;
 
@@ -45,18 +42,7 @@ async function showApp(options: { initialRoute?: '/login' | '/my-profile'; prepa
     <button onClick={() => popRoute('A reset code was sent')}>Done</button>
   ));
   options.prepare?.();
-  SnackBarService.instance.messengerKey = new MessengerKey();
-  render(
-    <>
-      <AppNavigatorView
-        navigatorKey={AppRouter.navigatorKey}
-        initialRoute={options.initialRoute ?? '/login'}
-        onGenerateRoute={AppRouter.onGenerateRoute}
-        observers={AppRouter.observers}
-      />
-      <SnackBarHost messengerKey={SnackBarService.instance.messengerKey} />
-    </>,
-  );
+  showPages(options.initialRoute ?? '/login');
 }
 
 const emailField = () => screen.getByRole('textbox', { name: 'Email Address' });

@@ -1,11 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { AppNavigatorView } from '@/app/router/app-navigator-view';
 import { AppRouter } from '@/app/router/app-router';
-import { MessengerKey } from '@/app/snack-bar/messenger-key';
-import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
-import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { quoteJson } from '@/testing/quote-json-fixtures';
 import { installQuotes, partnerProfile, setScreenWidth, testMapConfig } from '@/testing/quotes-kit';
@@ -13,6 +9,7 @@ import { jobJson } from '@/testing/job-json-fixtures';
 import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
 import { boundsOfPoints, MapPoint, quoteRoutePoints } from '@/shared/delivery/route-geometry';
 import { QuoteModel } from '@/features/quotes/data/models/quote-model';
+import { showPages } from '@/testing/page-kit';
 
 const widths = { phone: 375, tablet: 800 };
 
@@ -31,22 +28,11 @@ async function openPage(
     kit.partner.profile = { ...kit.partner.profile!, canRequestAsap: options.canRequestAsap };
   }
   AppRouter.register('/home', () => <p>home</p>);
-  SnackBarService.instance.messengerKey = new MessengerKey();
-  render(
-    <>
-      <AppNavigatorView
-        navigatorKey={AppRouter.navigatorKey}
-        initialRoute="/home"
-        onGenerateRoute={AppRouter.onGenerateRoute}
-      />
-      <SnackBarHost messengerKey={SnackBarService.instance.messengerKey} />
-    </>,
-  );
+  const routes = showPages('/home');
   const quote = QuoteModel.fromJson(quoteJson(options.reply)).toEntity();
   act(() => kit.viewModel().open(quote, quote.addresses[0]!));
   await screen.findByRole('heading', { name: 'M1 3NR' });
   const sent = recordRequests();
-  const routes = () => AppRouter.state.routes.map((route) => route.name);
   return { ...kit, sent, routes };
 }
 
