@@ -1,18 +1,11 @@
 import SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
-
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { lineGlyphStroke } from '@/app/widgets/line-glyph';
 
 function Glyph({ size, children }: { size: number; children: ReactNode }) {
   return (
     <SvgIcon aria-hidden sx={{ fontSize: size }}>
-      <g {...line}>{children}</g>
+      <g {...lineGlyphStroke}>{children}</g>
     </SvgIcon>
   );
 }

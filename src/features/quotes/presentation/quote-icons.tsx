@@ -1,20 +1,12 @@
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
-
-// Line glyphs of the booking screens, drawn in the text colour of their place.
-const line = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { lineGlyphStroke } from '@/app/widgets/line-glyph';
 
 type IconProps = Omit<SvgIconProps, 'children'>;
 
 export function SearchGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <circle cx="11" cy="11" r="6" />
         <line x1="20" y1="20" x2="15.5" y2="15.5" />
       </g>
@@ -25,7 +17,7 @@ export function SearchGlyph(props: IconProps) {
 export function ClearGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <line x1="6" y1="6" x2="18" y2="18" />
         <line x1="18" y1="6" x2="6" y2="18" />
       </g>
@@ -36,7 +28,7 @@ export function ClearGlyph(props: IconProps) {
 export function MapGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <polygon points="2,6 8,3 16,6 22,3 22,18 16,21 8,18 2,21" />
         <line x1="8" y1="3" x2="8" y2="18" />
         <line x1="16" y1="6" x2="16" y2="21" />
@@ -48,7 +40,7 @@ export function MapGlyph(props: IconProps) {
 export function ListGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <line x1="8" y1="6" x2="21" y2="6" />
         <line x1="8" y1="12" x2="21" y2="12" />
         <line x1="8" y1="18" x2="21" y2="18" />
@@ -63,7 +55,7 @@ export function ListGlyph(props: IconProps) {
 export function PlaceGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z" />
         <circle cx="12" cy="9.5" r="2.5" />
       </g>
@@ -74,7 +66,7 @@ export function PlaceGlyph(props: IconProps) {
 export function PersonGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <circle cx="12" cy="8" r="4" />
         <path d="M4 21c0-4 3.6-7 8-7s8 3 8 7" />
       </g>
@@ -85,7 +77,7 @@ export function PersonGlyph(props: IconProps) {
 export function PhoneGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <rect x="7" y="2" width="10" height="20" rx="2" />
         <line x1="11" y1="18" x2="13" y2="18" />
       </g>
@@ -96,7 +88,7 @@ export function PhoneGlyph(props: IconProps) {
 export function EditGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <path d="M4 20h4L19 9l-4-4L4 16z" />
         <line x1="13" y1="7" x2="17" y2="11" />
       </g>
@@ -107,7 +99,7 @@ export function EditGlyph(props: IconProps) {
 export function BackGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <line x1="20" y1="12" x2="4" y2="12" />
         <polyline points="10,6 4,12 10,18" />
       </g>
@@ -119,7 +111,7 @@ export function BackGlyph(props: IconProps) {
 export function ScooterGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <circle cx="5" cy="17" r="3" />
         <circle cx="19" cy="17" r="3" />
         <path d="M8 17h7l3-9h-3" />
@@ -133,7 +125,7 @@ export function ScooterGlyph(props: IconProps) {
 export function ParcelGlyph(props: IconProps) {
   return (
     <SvgIcon {...props}>
-      <g {...line}>
+      <g {...lineGlyphStroke}>
         <path d="M3 7l9-4 9 4v10l-9 4-9-4z" />
         <path d="M3 7l9 4 9-4" />
         <line x1="12" y1="11" x2="12" y2="21" />
