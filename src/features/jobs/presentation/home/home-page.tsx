@@ -1,11 +1,11 @@
 import { Suspense, useState } from 'react';
 import { AppDrawer, drawerLabelStyle } from '@/app/drawer/app-drawer';
-import { AppImages } from '@/app/assets/app-images';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
 import { ResponsiveRow } from '@/app/grid/responsive-row';
 import { AppColors } from '@/app/theme/app-colors';
-import { appBarActionButton, appBarMenuButton } from '@/app/widgets/app-bar-buttons';
+import { appBarMenuButton } from '@/app/widgets/app-bar-buttons';
 import { dismissKeyboard } from '@/app/widgets/keyboard';
+import { LogoAppBar } from '@/app/widgets/menu-app-bar';
 import { FrameKey, openDrawer, PageFrame } from '@/app/widgets/page-frame';
 import { locator } from '@/core/di/service-locator';
 import type { LocationPermission } from '@/platform/location/location-permission';
@@ -18,34 +18,19 @@ export interface HomePageProps {
   createFeed: () => BoardFeed;
 }
 
-const nothing = () => {};
-
 /** The partner's working screen: the jobs board, with the booking panel laid over it. */
 export function HomePage({ locationPermission, createFeed }: HomePageProps) {
   const [frameKey] = useState(() => new FrameKey());
   const [toggle] = useState(() => new HomeShowMapToggle(locationPermission));
   const Panel = locator.safeGet(QuickQuotePanelSlot)?.Panel;
 
+  // A tap on the bar puts the booking panel's keyboard away.
   const appBar = (
-    <header
+    <LogoAppBar
+      leading={appBarMenuButton(() => openDrawer(frameKey))}
       onClick={dismissKeyboard}
-      style={{
-        height: 60,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        backgroundColor: 'transparent',
-      }}
-    >
-      {appBarMenuButton(() => openDrawer(frameKey))}
-      <img
-        src={AppImages.logoBlackSmall}
-        alt="velmo"
-        style={{ marginTop: 8, height: 65 / 3, width: 240 / 3 }}
-      />
-      {appBarActionButton(nothing)}
-    </header>
+      style={{ height: 60, flexShrink: 0, padding: 0 }}
+    />
   );
 
   return (
