@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { AppRouter } from '@/app/router/app-router';
@@ -8,6 +8,7 @@ import { showPages, pushPage } from '@/testing/page-kit';
 import { installPaymentMethods, type PaymentMethodsKit } from '@/testing/payment-methods-kit';
 import { AccountImages } from '@/features/account/presentation/account-images';
 import { PaymentMethodsPage, refreshIndicatorMs } from './payment-methods-page';
+import { pullDown } from '@/testing/gestures';
 
 const visa = '**** **** **** 4242';
 const mastercard = '**** **** **** 4444';
@@ -213,9 +214,7 @@ describe('PaymentMethodsPage', () => {
     const sent = recordRequests();
     const list = screen.getByRole('list', { name: 'Payment methods' }).parentElement!;
     for (let pull = 0; pull < 3; pull += 1) {
-      fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
-      fireEvent.touchMove(list, { touches: [{ clientY: 110 }] });
-      fireEvent.touchEnd(list);
+      pullDown(list);
       expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(refreshIndicatorMs));
       expect(screen.queryByRole('progressbar', { name: 'Refresh' })).not.toBeInTheDocument();

@@ -6,6 +6,7 @@ import { accountDemo, filledLoginForm, installAccount, type AccountKit } from '@
 import { showPages } from '@/testing/page-kit';
 import { UserLoginEvent, UserRefreshEvent } from '@/features/account/presentation/bloc/user-event';
 import { refreshIndicatorMs } from './subscription-details-page';
+import { pullDown } from '@/testing/gestures';
 
 type Profile = typeof accountDemo.profiles.complete;
 
@@ -143,9 +144,7 @@ describe('SubscriptionDetailsPage', () => {
       return HttpResponse.json(profileWith({ allowedPostcodes: ['M20'] }));
     });
     const list = screen.getByText('M1, M3, M4, M15').closest('main')!.firstElementChild!;
-    fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 110 }] });
-    fireEvent.touchEnd(list);
+    pullDown(list);
     expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(refreshIndicatorMs));
     expect(screen.queryByRole('progressbar', { name: 'Refresh' })).not.toBeInTheDocument();

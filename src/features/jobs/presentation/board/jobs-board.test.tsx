@@ -13,6 +13,7 @@ import { boardTab } from './board-tab';
 import { cardRenders } from './card-renders';
 import { namedBoardFeed } from './board-sources';
 import { JobsBoard } from './jobs-board';
+import { pullDown } from '@/testing/gestures';
 
 class TestToggle extends ChangeNotifier implements ShowMapToggle {
   value = false;
@@ -208,9 +209,7 @@ describe('JobsBoard', () => {
         : HttpResponse.json({ data: reply });
     });
     const queue = list('Queue').firstElementChild!;
-    fireEvent.touchStart(queue, { touches: [{ clientY: 0 }] });
-    fireEvent.touchMove(queue, { touches: [{ clientY: 120 }] });
-    fireEvent.touchEnd(queue);
+    pullDown(queue);
     expect(await screen.findByRole('progressbar', { name: 'Refreshing Queue' })).toBeInTheDocument();
 
     await act(async () => {
