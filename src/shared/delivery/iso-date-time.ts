@@ -5,33 +5,104 @@
  * 2021-02-30 or 10:61. Scans by hand: replies carry thousands of these.
  */
 export function parseIsoDateTime(text: string): Date | undefined {
-  const scan = new Scanner(text);
-  const year = scan.digits(4);
-  const month = scan.after('-', 2);
-  const day = scan.after('-', 2);
+  // Positions are fixed up to the seconds; a scan past the end reads NaN, which is no digit.
+  if (text.charCodeAt(4) !== dash || text.charCodeAt(7) !== dash) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  let index = 10;
   let hour = 0;
   let minute = 0;
   let second = 0;
   let millisecond = 0;
-  if (scan.at('T') || scan.at('t') || scan.at(' ')) {
-    scan.skip();
-    hour = scan.digits(2);
-    minute = scan.after(':', 2);
-    if (scan.at(':')) {
-      second = scan.after(':', 2);
-      if (scan.at('.') || scan.at(',')) {
-        scan.skip();
-        millisecond = scan.fractionInMilliseconds();
+  const separator = text.charCodeAt(index);
+  if (separator === upperT || separator === lowerT || separator === space) {
+    hour = digitsAt(text, index + 1, 2);
+    if (text.charCodeAt(index + 3) !== colon) return undefined;
+    minute = digitsAt(text, index + 4, 2);
+    index += 6;
+    if (text.charCodeAt(index) === colon) {
+      second = digitsAt(text, index + 1, 2);
+      index += 3;
+      const mark = text.charCodeAt(index);
+      if (mark === dot || mark === comma) {
+        const end = fractionEnd(text, index + 1);
+        if (end === index + 1) return undefined;
+        millisecond = fractionInMilliseconds(text, index + 1, end);
+        index = end;
       }
     }
   }
-  const offset = scan.offsetInMinutes();
-  if (!scan.ok || !scan.atEnd) return undefined;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  if (year < 0 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
 
-  if (offset === undefined) return localDate(year, month - 1, day, hour, minute, second, millisecond);
-  return utcDate(year, month - 1, day, hour, minute - offset, second, millisecond);
+  if (index === text.length) return localDate(year, month - 1, day, hour, minute, second, millisecond);
+  const zone = text.charCodeAt(index);
+  if (zone === upperZ || zone === lowerZ) {
+    return index + 1 === text.length
+      ? utcDate(year, month - 1, day, hour, minute, second, millisecond)
+      : undefined;
+  }
+  if (zone !== plus && zone !== minus) return undefined;
+  const offset = offsetInMinutes(text, index + 1);
+  if (offset === undefined) return undefined;
+  const eastOfUtc = zone === minus ? -offset : offset;
+  return utcDate(year, month - 1, day, hour, minute - eastOfUtc, second, millisecond);
+}
+
+const dash = 0x2d;
+const colon = 0x3a;
+const dot = 0x2e;
+const comma = 0x2c;
+const plus = 0x2b;
+const minus = 0x2d;
+const space = 0x20;
+const upperT = 0x54;
+const lowerT = 0x74;
+const upperZ = 0x5a;
+const lowerZ = 0x7a;
+
+/** The `count` decimal digits at `start` as a number; -1 when they are not all there. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let index = start; index < start + count; index++) {
+    const code = text.charCodeAt(index);
+    if (!isDigit(code)) return -1;
+    value = value * 10 + code - 48;
+  }
+  return value;
+}
+
+/** Where the run of digits from `start` ends. */
+function fractionEnd(text: string, start: number): number {
+  let index = start;
+  while (isDigit(text.charCodeAt(index))) index++;
+  return index;
+}
+
+const isDigit = (code: number): boolean => code >= 0x30 && code <= 0x39;
+
+/** The decimal fraction of the digits from `start` to `end`, truncated to milliseconds. */
+function fractionInMilliseconds(text: string, start: number, end: number): number {
+  let milliseconds = 0;
+  let weight = 100;
+  for (let index = start; index < end && weight >= 1; index++) {
+    milliseconds += (text.charCodeAt(index) - 48) * weight;
+    weight /= 10;
+  }
+  return milliseconds;
+}
+
+/** "01", "0100" or "01:00" from `start` to the end of the text, as minutes; undefined for anything else. */
+function offsetInMinutes(text: string, start: number): number | undefined {
+  const rest = text.length - start;
+  const hours = digitsAt(text, start, 2);
+  let minutes = 0;
+  if (rest === 5 && text.charCodeAt(start + 2) === colon) minutes = digitsAt(text, start + 3, 2);
+  else if (rest === 4) minutes = digitsAt(text, start + 2, 2);
+  else if (rest !== 2) return undefined;
+  if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return undefined;
+  return hours * 60 + minutes;
 }
 
 // The date constructor reads the years 0 to 99 as 1900 to 1999; only those years take the slow setters.
@@ -76,78 +147,7 @@ function daysSinceEpoch(year: number, month: number, day: number): number {
   return era * 146_097 + dayOfEra - 719_468;
 }
 
-class Scanner {
-  ok = true;
-  private index = 0;
-
-  constructor(private readonly text: string) {}
-
-  get atEnd(): boolean {
-    return this.index === this.text.length;
-  }
-
-  at(char: string): boolean {
-    return this.text[this.index] === char;
-  }
-
-  skip(): void {
-    this.index++;
-  }
-
-  /** `count` decimal digits as a number; marks the scan failed when they are not there. */
-  digits(count: number): number {
-    let value = 0;
-    for (let end = this.index + count; this.index < end; this.index++) {
-      const digit = this.text.charCodeAt(this.index) - 48;
-      if (!(digit >= 0 && digit <= 9)) {
-        this.ok = false;
-        return 0;
-      }
-      value = value * 10 + digit;
-    }
-    return value;
-  }
-
-  after(separator: string, count: number): number {
-    if (!this.at(separator)) this.ok = false;
-    this.skip();
-    return this.digits(count);
-  }
-
-  /** One or more digits of a decimal fraction, truncated to milliseconds. */
-  fractionInMilliseconds(): number {
-    const start = this.index;
-    let milliseconds = 0;
-    let weight = 100;
-    for (; this.index < this.text.length; this.index++) {
-      const digit = this.text.charCodeAt(this.index) - 48;
-      if (!(digit >= 0 && digit <= 9)) break;
-      milliseconds += digit * weight;
-      weight = weight === 1 ? 0 : weight / 10;
-    }
-    if (this.index === start) this.ok = false;
-    return milliseconds;
-  }
-
-  /** "Z", "+01", "+0100" or "+01:00" as minutes east of UTC; undefined when the text has no zone. */
-  offsetInMinutes(): number | undefined {
-    if (this.at('Z') || this.at('z')) {
-      this.skip();
-      return 0;
-    }
-    if (!this.at('+') && !this.at('-')) return undefined;
-    const sign = this.at('-') ? -1 : 1;
-    this.skip();
-    const hours = this.digits(2);
-    let minutes = 0;
-    if (this.at(':')) minutes = this.after(':', 2);
-    else if (!this.atEnd) minutes = this.digits(2);
-    if (hours > 23 || minutes > 59) this.ok = false;
-    return sign * (hours * 60 + minutes);
-  }
-}
-
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }

@@ -68,16 +68,19 @@ async function fullRoad(): Promise<number> {
   return listed;
 }
 
-// Both cases timed in turn, so that both see the same machine; the warm-up's rounds are dropped.
+// Both cases timed in turn, so that both see the same machine; the warm-up's rounds are dropped. Each
+// round times a batch of each case, so that each pays for the garbage collection its own objects cause:
+// with one case each, the one collection a round needs lands in either case by chance.
+const batch = 5;
 const rounds = { parse: [] as number[], road: [] as number[] };
 
 async function alternatingRound(): Promise<void> {
   let start = performance.now();
-  parseOnly();
-  rounds.parse.push(performance.now() - start);
+  for (let index = 0; index < batch; index++) parseOnly();
+  rounds.parse.push((performance.now() - start) / batch);
   start = performance.now();
-  await fullRoad();
-  rounds.road.push(performance.now() - start);
+  for (let index = 0; index < batch; index++) await fullRoad();
+  rounds.road.push((performance.now() - start) / batch);
 }
 
 function printRatio(): void {
@@ -86,7 +89,7 @@ function printRatio(): void {
   const ratio = road / parse;
   console.log(
     `\n>>> GET "/jobs" through the network manager to the three lists / JSON.parse = ${ratio.toFixed(2)}x ` +
-      `(${road.toFixed(1)} ms / ${parse.toFixed(1)} ms, medians of ${rounds.road.length} alternating rounds); ` +
+      `(${road.toFixed(1)} ms / ${parse.toFixed(1)} ms, medians of ${rounds.road.length} alternating rounds of ${batch}); ` +
       `target at most ${target}x: ${ratio <= target ? 'met' : 'MISSED'}\n`,
   );
 }
