@@ -112,5 +112,6 @@ declare global {
     /** Patterns of the API requests the stand-in leaves to the network (src/mocks/browser.ts). */
     __velmoPastStandIn?: readonly string[];
     __splashSeen?: boolean;
+    __splashLogoBox?: { x: number; y: number; width: number; height: number };
   }
 }

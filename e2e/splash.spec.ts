@@ -24,3 +24,35 @@ for (const [label, device] of [
     });
   });
 }
+
+test('paints the logo on the brand colour before the scripts arrive, and keeps it in place', async ({
+  page,
+}) => {
+  // Where the app's splash page draws the logo, once it shows its progress and the logo is loaded.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[role="progressbar"]') === null) return;
+      observer.disconnect();
+      const logo = document.querySelector<HTMLImageElement>('img[alt="velmo"]')!;
+      void logo.decode().then(() => {
+        const { x, y, width, height } = logo.getBoundingClientRect();
+        window.__splashLogoBox = { x, y, width, height };
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let releaseScripts = (): void => {};
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route('**/*.{js,tsx,ts}', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const logo = page.getByRole('img', { name: 'velmo' });
+  await expect(logo).toBeVisible();
+  const background = await page.getByRole('main').evaluate((main) => getComputedStyle(main).backgroundColor);
+  expect(background).toBe('rgb(0, 125, 105)');
+  const shellLogoBox = await logo.boundingBox();
+
+  releaseScripts();
+  await expect.poll(() => page.evaluate(() => window.__splashLogoBox)).toEqual(shellLogoBox);
+});
