@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
@@ -73,17 +73,20 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
         // Errors that escape every boundary are the zone's, like any other uncaught error.
         onUncaughtError: (error) => onZoneError(error),
       });
-      root.render(
-        <StrictMode>
-          <RootErrorBoundary>
-            <I18nextProvider i18n={delegate.i18n}>
-              <AppRoot
-                appTheme={appTheme ?? new AppTheme()}
-                messengerKey={SnackBarService.instance.messengerKey}
-              />
-            </I18nextProvider>
-          </RootErrorBoundary>
-        </StrictMode>,
+      // A transition renders in slices, so a slow phone stays responsive while the first page is built.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootErrorBoundary>
+              <I18nextProvider i18n={delegate.i18n}>
+                <AppRoot
+                  appTheme={appTheme ?? new AppTheme()}
+                  messengerKey={SnackBarService.instance.messengerKey}
+                />
+              </I18nextProvider>
+            </RootErrorBoundary>
+          </StrictMode>,
+        ),
       );
     },
   };
