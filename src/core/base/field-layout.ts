@@ -2,8 +2,8 @@
  * The keys, in order, of the records of one model reader, with a copy written for them. A copy by code
  * made for its keys runs several times faster than `Object.assign`, which looks each key up as it goes;
  * after the JSON text itself, that is what reading thousands of jobs spends most on. The code is made
- * from the key names of the app's own models, never from outside input; where code generation is
- * refused (a strict content policy), there are no layouts and every copy takes `Object.assign`.
+ * from the key names of the app's own models, never from outside input, when a layout first copies;
+ * where code generation is refused (a strict content policy), the copy goes key by key.
  *
  * A value's constructor given `FieldLayout.heldRead` reads its fields itself, from the JSON object held
  * with the read's fill: a reader of a value class makes no record at all.
@@ -25,23 +25,26 @@ export class FieldLayout {
   // The layout each value class was last made with.
   private static readonly classLayouts = new WeakMap<object, FieldLayout>();
 
-  private constructor(
-    readonly keys: readonly string[],
-    /** Copies every key of this layout from `source`, a record of this layout, into `target`, in order. */
-    readonly copy: (target: object, source: object) => void,
-  ) {}
+  // Made at the first copy rather than with the layout: start-up makes the layouts of every model.
+  private generatedCopy: ((target: object, source: object) => void) | undefined;
+
+  private constructor(readonly keys: readonly string[]) {}
 
   /** The one layout of these keys; none for keys that generated code may not write (repeated, "__proto__"). */
   static of(keys: readonly string[]): FieldLayout | undefined {
     const id = JSON.stringify(keys);
     let layout = FieldLayout.known.get(id);
     if (layout === undefined) {
-      const writable = new Set(keys).size === keys.length && keys.every(isWritableKey);
-      const copy = writable ? generate<FieldLayout['copy']>(copyCode(keys)) : undefined;
-      layout = copy ? new FieldLayout(keys, copy) : null;
+      layout = areWritableKeys(keys) ? new FieldLayout(keys) : null;
       FieldLayout.known.set(id, layout);
     }
     return layout ?? undefined;
+  }
+
+  /** Copies every key of this layout from `source`, a record of this layout, into `target`, in order. */
+  copy(target: object, source: object): void {
+    this.generatedCopy ??= generate(copyCode(this.keys)) ?? copyByKeys(this.keys);
+    this.generatedCopy(target, source);
   }
 
   /** What a value's constructor is given to read its fields itself, by the read held last. */
@@ -102,7 +105,19 @@ export class FieldLayout {
 /** A key as a string literal of generated code. */
 export const literal = (key: string): string => JSON.stringify(key);
 
-export const isWritableKey = (key: string): boolean => key !== '__proto__';
+const isWritableKey = (key: string): boolean => key !== '__proto__';
+
+/** Whether generated code may write each of `keys` as a field: no key twice, none that sets the prototype. */
+export const areWritableKeys = (keys: readonly string[]): boolean =>
+  new Set(keys).size === keys.length && keys.every(isWritableKey);
+
+// Where the platform refuses generated code: the same copy, key by key.
+function copyByKeys(keys: readonly string[]): (target: object, source: object) => void {
+  return (target, source) => {
+    for (const key of keys)
+      (target as Record<string, unknown>)[key] = (source as Record<string, unknown>)[key];
+  };
+}
 
 function copyCode(keys: readonly string[]): string {
   const statements = keys.map((key) => `target[${literal(key)}] = source[${literal(key)}];`);

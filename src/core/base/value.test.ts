@@ -56,9 +56,10 @@ describe('Value', () => {
   });
 
   it('reads and copies all the same where the platform refuses to generate code', () => {
-    vi.stubGlobal('Function', () => {
+    const refusedFunction = vi.fn(() => {
       throw new EvalError('Refused to evaluate a string as JavaScript');
     });
+    vi.stubGlobal('Function', refusedFunction);
     const shape = { placeId: field.string, size: field.optional(field.number) };
     const names = { placeId: 'id' } as const;
     class Place extends Value<Renamed<ShapeFields<typeof shape>, typeof names>>() {}
@@ -66,13 +67,17 @@ describe('Value', () => {
       modelReader('Place', shape, (fields) => new Place(fields), names),
       valueReader('Place', shape, Place, names),
     ];
-    vi.unstubAllGlobals();
 
-    for (const reader of readers) {
-      const place = reader.read({ placeId: 'P1', size: null });
+    // Code is made at the first read and copy, so these are the ones refused.
+    const places = readers.map((reader) => reader.read({ placeId: 'P1', size: null }));
+    const copies = places.map((place) => new Place(place));
+    vi.unstubAllGlobals();
+    expect(refusedFunction).toHaveBeenCalled();
+
+    for (const [index, place] of places.entries()) {
       expect(place).toBeInstanceOf(Place);
       expect({ ...place }).toEqual({ id: 'P1', size: undefined });
-      expect(new Place(place)).toEqual(place);
+      expect(copies[index]).toEqual(place);
     }
   });
 });

@@ -1,4 +1,4 @@
-import { FieldLayout, generate, isWritableKey, literal } from '@/core/base/field-layout';
+import { FieldLayout, areWritableKeys, generate, literal } from '@/core/base/field-layout';
 import { FieldFailure, fail, type FieldReader, type FieldValue } from './field-reader';
 import { isJsonMap, kindOf, type JsonMap } from './json-map';
 import { JsonReadError } from './json-read-error';
@@ -48,9 +48,11 @@ export function modelReader<S extends Shape, M, const N extends FieldNames<S> = 
   names?: N,
 ): ModelReader<M> {
   const read = readPlan(shape, names);
-  const readFields = fieldsReader(read);
+  // The code of a reader is made at its first read: start-up defines every model's reader.
+  let readFields: ((json: JsonMap) => object) | undefined;
   const layout = FieldLayout.of(read.fieldNames);
   return readerOf(readerName, read, (json) => {
+    readFields ??= fieldsReader(read);
     const fields = readFields(json);
     // The fields are a new record of the read's own, handed straight to the model.
     layout?.hold(fields);
@@ -71,11 +73,11 @@ export function valueReader<S extends Shape, V, const N extends FieldNames<S> = 
 ): ModelReader<V> {
   const read = readPlan(shape, names);
   const layout = FieldLayout.of(read.fieldNames);
-  const fill = layout && fillerOf(read);
-  if (!layout || !fill) return modelReader(readerName, shape, (fields) => new Class(fields), names);
+  if (!layout) return modelReader(readerName, shape, (fields) => new Class(fields), names);
   const held = FieldLayout.heldRead as Renamed<ShapeFields<S>, N>;
+  let fill: Fill | undefined;
   return readerOf(readerName, read, (json) => {
-    layout.holdRead(json, fill);
+    layout.holdRead(json, (fill ??= fillerOf(read)));
     return new Class(held);
   });
 }
@@ -133,20 +135,24 @@ function readerOf<M>(
   };
 }
 
-const writable = (fieldNames: readonly string[]): boolean =>
-  new Set(fieldNames).size === fieldNames.length && fieldNames.every(isWritableKey);
+type Fill = (target: object, json: object) => void;
 
 /** Writes the fields of `plan` into a value under construction, in order, by code made for its keys. */
-function fillerOf({
-  keys,
-  readers,
-  fieldNames,
-}: ReadPlan): ((target: object, json: object) => void) | undefined {
-  if (!writable(fieldNames)) return undefined;
+function fillerOf({ keys, readers, fieldNames }: ReadPlan): Fill {
   const statements = keys.map(
     (key, index) => `target[${literal(fieldNames[index] ?? key)}] = values[${index}](json[${literal(key)}]);`,
   );
-  return generate(`return (target, json) => {\n${statements.join('\n')}\n};`, readers);
+  const generated = generate<Fill>(`return (target, json) => {\n${statements.join('\n')}\n};`, readers);
+  return (
+    generated ??
+    ((target, json) => {
+      keys.forEach((key, index) => {
+        (target as Record<string, unknown>)[fieldNames[index] ?? key] = readers[index]?.(
+          (json as JsonMap)[key],
+        );
+      });
+    })
+  );
 }
 
 /**
@@ -159,7 +165,7 @@ function fieldsReader({ keys, readers, fieldNames }: ReadPlan): (json: JsonMap) 
     (key, index) => `${literal(fieldNames[index] ?? key)}: values[${index}](json[${literal(key)}]),`,
   );
   const generated =
-    writable(fieldNames) &&
+    areWritableKeys(fieldNames) &&
     generate<(json: JsonMap) => object>(`return (json) => ({\n${entries.join('\n')}\n});`, readers);
   if (generated) return generated;
   return (json) => {
