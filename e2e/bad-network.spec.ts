@@ -30,21 +30,31 @@ async function signIn(page: Page) {
 const queueCards = (page: Page) => page.getByRole('region', { name: 'Queue jobs' }).getByRole('article');
 const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Welcome Back!' });
 
-/** The stand-in's current GET "/jobs" reply, read through the page before the test's routes take over. */
-async function standInJobs(page: Page): Promise<{ data: Record<string, unknown>[] }> {
-  return page.evaluate(async () => {
+/**
+ * Signed in on the board: the stand-in's GET "/jobs" reply, read through the page before the test's routes
+ * take over, and the number of Queue cards it shows.
+ */
+async function signInToTheBoard(page: Page) {
+  await signIn(page);
+  const good = await page.evaluate(async () => {
     const reply = await fetch('https://api.velmo.example/partners/api/v2/jobs');
     return (await reply.json()) as { data: Record<string, unknown>[] };
   });
+  return { good, shown: await queueCards(page).count() };
 }
 
-/** Answers GET "/jobs" with what `answer` does next; counts the requests. */
-async function answerJobs(context: BrowserContext, answer: () => (route: Route) => Promise<void>) {
+/** From now on, GET "/jobs" is answered by what `answer` does next instead of the stand-in; counts the requests. */
+async function answerJobs(
+  page: Page,
+  context: BrowserContext,
+  answer: () => (route: Route) => Promise<void>,
+) {
   const requests: string[] = [];
   await context.route(jobsUrl, async (route) => {
     requests.push(route.request().method());
     await answer()(route);
   });
+  await routePastStandIn(page, jobsUrl);
   return requests;
 }
 
@@ -86,15 +96,12 @@ test('a board refresh without the API keeps the lists, says so once, and recover
   context,
   pageErrors,
 }) => {
-  await signIn(page);
-  const good = await standInJobs(page);
-  const shown = await queueCards(page).count();
+  const { good, shown } = await signInToTheBoard(page);
   let online = false;
   const fewer = { data: good.data.filter((job) => job !== good.data.find((j) => j.jobStatus === 0)) };
-  const requests = await answerJobs(context, () =>
+  const requests = await answerJobs(page, context, () =>
     online ? (route) => route.fulfill({ json: fewer }) : (route) => route.abort('internetdisconnected'),
   );
-  await routePastStandIn(page, jobsUrl);
 
   const banners = recordBanners(page);
   await nextRefresh(page);
@@ -119,9 +126,7 @@ test('GET "/jobs" answering 500, malformed JSON or a job with unreadable orders:
   context,
   pageErrors,
 }) => {
-  await signIn(page);
-  const good = await standInJobs(page);
-  const shown = await queueCards(page).count();
+  const { good, shown } = await signInToTheBoard(page);
   const [first, ...rest] = good.data;
   const goodReply = (route: Route) => route.fulfill({ json: good });
   const badReplies: [string, (route: Route) => Promise<void>][] = [
@@ -136,8 +141,7 @@ test('GET "/jobs" answering 500, malformed JSON or a job with unreadable orders:
     ],
   ];
   let reply = goodReply;
-  const requests = await answerJobs(context, () => reply);
-  await routePastStandIn(page, jobsUrl);
+  const requests = await answerJobs(page, context, () => reply);
 
   for (const [name, badReply] of badReplies) {
     await test.step(name, async () => {
@@ -166,18 +170,16 @@ test('a job without orders is a job with none: shown, no failure, no crash', asy
   context,
   pageErrors,
 }) => {
-  await signIn(page);
-  const good = await standInJobs(page);
-  const shown = await queueCards(page).count();
+  const { good, shown } = await signInToTheBoard(page);
   const queued = good.data.filter((job) => job.jobStatus === 0);
   const bare = queued.at(-1)!;
   const { orders: _orders, ...withoutOrders } = bare;
   const requests = await answerJobs(
+    page,
     context,
     () => (route) =>
       route.fulfill({ json: { data: good.data.map((job) => (job === bare ? withoutOrders : job)) } }),
   );
-  await routePastStandIn(page, jobsUrl);
   await nextRefresh(page);
   await expect.poll(() => requests.length).toBeGreaterThan(0);
   await expect(queueCards(page)).toHaveCount(shown);

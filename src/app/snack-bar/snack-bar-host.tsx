@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import { AppColors } from '@/app/theme/app-colors';
 import type { MessengerKey } from './messenger-key';
+import type { SnackBarBanner } from './snack-bar-banner';
 
 // A shade under the app's grey, so the pale prefix reads on it (4.5:1).
 const bannerGrey = '#636363';
-import type { SnackBarBanner } from './snack-bar-banner';
 
 const swipeDistance = 24;
 

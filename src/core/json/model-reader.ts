@@ -138,21 +138,25 @@ function readerOf<M>(
 type Fill = (target: object, json: object) => void;
 
 /** Writes the fields of `plan` into a value under construction, in order, by code made for its keys. */
-function fillerOf({ keys, readers, fieldNames }: ReadPlan): Fill {
+function fillerOf(plan: ReadPlan): Fill {
+  const { keys, readers, fieldNames } = plan;
   const statements = keys.map(
     (key, index) => `target[${literal(fieldNames[index] ?? key)}] = values[${index}](json[${literal(key)}]);`,
   );
-  const generated = generate<Fill>(`return (target, json) => {\n${statements.join('\n')}\n};`, readers);
   return (
-    generated ??
-    ((target, json) => {
-      keys.forEach((key, index) => {
-        (target as Record<string, unknown>)[fieldNames[index] ?? key] = readers[index]?.(
-          (json as JsonMap)[key],
-        );
-      });
-    })
+    generate<Fill>(`return (target, json) => {\n${statements.join('\n')}\n};`, readers) ?? fillByKeys(plan)
   );
+}
+
+// Where the platform refuses generated code: the same fill, key by key.
+function fillByKeys({ keys, readers, fieldNames }: ReadPlan): Fill {
+  return (target, json) => {
+    keys.forEach((key, index) => {
+      (target as Record<string, unknown>)[fieldNames[index] ?? key] = readers[index]?.(
+        (json as JsonMap)[key],
+      );
+    });
+  };
 }
 
 /**
@@ -160,7 +164,8 @@ function fillerOf({ keys, readers, fieldNames }: ReadPlan): Fill {
  * Code made for the keys builds the record as one literal, several times faster than setting its keys one
  * by one.
  */
-function fieldsReader({ keys, readers, fieldNames }: ReadPlan): (json: JsonMap) => object {
+function fieldsReader(plan: ReadPlan): (json: JsonMap) => object {
+  const { keys, readers, fieldNames } = plan;
   const entries = keys.map(
     (key, index) => `${literal(fieldNames[index] ?? key)}: values[${index}](json[${literal(key)}]),`,
   );
@@ -168,11 +173,10 @@ function fieldsReader({ keys, readers, fieldNames }: ReadPlan): (json: JsonMap) 
     areWritableKeys(fieldNames) &&
     generate<(json: JsonMap) => object>(`return (json) => ({\n${entries.join('\n')}\n});`, readers);
   if (generated) return generated;
+  const fill = fillByKeys(plan);
   return (json) => {
-    const fields: Record<string, unknown> = {};
-    keys.forEach((key, index) => {
-      fields[fieldNames[index] ?? key] = readers[index]?.(json[key]);
-    });
+    const fields = {};
+    fill(fields, json);
     return fields;
   };
 }
