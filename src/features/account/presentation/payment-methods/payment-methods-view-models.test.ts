@@ -21,6 +21,8 @@ import {
   SetDefaultPaymentMethodResult,
 } from '@/features/account/domain/use-cases/payment-method-params';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
+import { setupPageNotOpenedKey } from './add-payment-method-view-model';
 import { DeletePaymentMethodViewModel } from './delete-payment-method-view-model';
 import type { PaymentMethodActionViewModel } from './payment-method-action-view-model';
 import { PaymentMethodsViewModel } from './payment-methods-view-model';
@@ -159,6 +161,8 @@ describe('AddPaymentMethodViewModel', () => {
     kit = await installPaymentMethods();
   });
 
+  const spyOnErrorMessages = () =>
+    vi.spyOn(SnackBarService.instance, 'showError').mockResolvedValue(undefined);
   const answerSetupPage = (url: unknown) =>
     answer('post', '/billing/payment-methods', () => HttpResponse.json({ data: url }));
 
@@ -205,13 +209,15 @@ describe('AddPaymentMethodViewModel', () => {
     expect(kit.tabs.opened).toHaveLength(1);
   });
 
-  it('tells once more on failure and opens nothing', async () => {
+  it('tells once more on failure, opens nothing and shows nothing', async () => {
+    const shown = spyOnErrorMessages();
     answer('post', '/billing/payment-methods', () => HttpResponse.json({}, { status: 503 }));
     const seen: boolean[] = [];
     kit.adding.subscribe(() => seen.push(kit.adding.busy));
     await kit.adding.start();
     expect(seen).toEqual([true, false, false]);
     expect(kit.tabs.opened).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -220,27 +226,33 @@ describe('AddPaymentMethodViewModel', () => {
     ['a data address', 'data:text/html,<p>pay</p>'],
     ['the stand-in page on another origin', 'http://pay.velmo.example/stand-in/payment-setup.html'],
     ['no address at all', 'setup'],
-  ])('opens no tab for %s', async (_case, url) => {
+  ])('opens no tab for %s, and tells the partner', async (_case, url) => {
+    const shown = spyOnErrorMessages();
     answerSetupPage(url);
     await kit.adding.start();
     expect(kit.tabs.opened).toEqual([]);
     expect(messagesAt(kit.logs, LogLevel.warn)).toContain(
       'Payment setup page not opened: its address is not an https address',
     );
+    expect(shown.mock.calls).toEqual([[setupPageNotOpenedKey]]);
   });
 
-  it('opens an https address', async () => {
+  it('opens an https address, and tells nothing', async () => {
+    const shown = spyOnErrorMessages();
     answerSetupPage('https://pay.velmo.example/setup/abc');
     await kit.adding.start();
     expect(kit.tabs.opened.map((tab) => tab.url)).toEqual(['https://pay.velmo.example/setup/abc']);
+    expect(shown).not.toHaveBeenCalled();
   });
 
-  it('logs a tab the browser refused, and is ready for the next try', async () => {
+  it('tells the partner of a tab the browser refused, and is ready for the next try', async () => {
+    const shown = spyOnErrorMessages();
     kit.tabs.refuse = true;
     await expect(kit.adding.start()).resolves.toBeUndefined();
     expect(messagesAt(kit.logs, LogLevel.warn)).toContain(
       'Payment setup page not opened: BrowserTabRefusedError: The browser did not open a new tab',
     );
+    expect(shown.mock.calls).toEqual([[setupPageNotOpenedKey]]);
     expect(kit.adding.busy).toBe(false);
   });
 });
