@@ -43,8 +43,7 @@ export interface PartnerArea {
 /** The partner's kitchen in the Northern Quarter; its own profile should give the same place. */
 export const partnerLocation: Point = { lat: 53.4839, lng: -2.2368 };
 
-const manchester = (name: string, phone: string, line1: string, postcode: string, lat: number, lng: number) =>
-  place(name, phone, line1, 'Manchester', postcode, lat, lng);
+const manchester = placeIn('Manchester');
 
 /** The complete demo partner's deliveries around Manchester. */
 export const manchesterArea: PartnerArea = {
@@ -71,8 +70,7 @@ export const manchesterArea: PartnerArea = {
   firstJobId: 1000,
 };
 
-const leeds = (name: string, phone: string, line1: string, postcode: string, lat: number, lng: number) =>
-  place(name, phone, line1, 'Leeds', postcode, lat, lng);
+const leeds = placeIn('Leeds');
 
 /** The new demo partner's deliveries around its bakery in Leeds city centre. */
 export const leedsArea: PartnerArea = {
@@ -116,23 +114,23 @@ export function resetJobsStandIn(): void {
   jobsStandIn.bookedJobs.length = 0;
 }
 
-function place(
-  name: string,
-  phone: string,
-  line1: string,
-  city: string,
-  postcode: string,
-  lat: number,
-  lng: number,
-): DropOff {
-  return {
+/** Drop-offs of one city. */
+function placeIn(city: string) {
+  return (
+    name: string,
+    phone: string,
+    line1: string,
+    postcode: string,
+    lat: number,
+    lng: number,
+  ): DropOff => ({
     contactName: name,
     contactNumber: phone,
     addressLine1: line1,
     addressLine3: city,
     postcode,
     coordinates: { lat, lng },
-  };
+  });
 }
 
 function driver(
