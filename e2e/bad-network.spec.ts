@@ -1,5 +1,5 @@
 import type { BrowserContext, Page, Route } from '@playwright/test';
-import { expect, openLoginPage, signIn as signInOnLoginPage, test } from './fixtures';
+import { expect, openLoginPage, routePastStandIn, signIn as signInOnLoginPage, test } from './fixtures';
 
 const jobsUrl = /\/partners\/api\/v2\/jobs$/;
 const refreshInterval = 20_000;
@@ -8,16 +8,6 @@ declare global {
   interface Window {
     __bannersSeen?: string[];
   }
-}
-
-/**
- * Sends the API requests matching `pattern` past the stand-in, to the test's own routes. The stand-in runs
- * in a service worker, so they reach the context's routes, never the page's.
- */
-async function routePastStandIn(page: Page, pattern: RegExp) {
-  await page.evaluate((source) => {
-    window.__velmoPastStandIn = [...(window.__velmoPastStandIn ?? []), source];
-  }, pattern.source);
 }
 
 /** A fresh start signed in on the board, its Queue list drawn. */

@@ -42,6 +42,16 @@ export async function signIn(page: Page, partner = demoPartner): Promise<void> {
 }
 
 /**
+ * Sends the API requests matching `pattern` past the stand-in, to the test's own routes. The stand-in runs
+ * in a service worker, so they reach the context's routes, never the page's.
+ */
+export async function routePastStandIn(page: Page, pattern: RegExp) {
+  await page.evaluate((source) => {
+    window.__velmoPastStandIn = [...(window.__velmoPastStandIn ?? []), source];
+  }, pattern.source);
+}
+
+/**
  * Notes, from the page's first script on, whether the splash page (its logo over the spinner) was ever
  * shown: start-up may leave it before a test could look.
  */

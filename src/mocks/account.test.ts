@@ -1,24 +1,7 @@
-import {
-  accountDemo,
-  expireStandInSessions,
-  keepIssuedTokensIn,
-  resetAccountStandIn,
-  tokenUrl,
-} from './account';
+import { standInToken } from '@/testing/stand-in-token';
+import readme from '/README.md?raw';
+import { accountDemo, expireStandInSessions, keepIssuedTokensIn, resetAccountStandIn } from './account';
 import { productionApiBase } from './api';
-
-async function issueToken(): Promise<string> {
-  const response = await fetch(tokenUrl, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: accountDemo.complete.username,
-      password: accountDemo.complete.password,
-    }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
 
 const profileStatus = async (token: string) =>
   (await fetch(`${productionApiBase}/profile`, { headers: { authorization: `Bearer ${token}` } })).status;
@@ -37,13 +20,13 @@ describe('account stand-in sessions', () => {
   afterEach(() => resetAccountStandIn());
 
   it('accepts a token it issued before the page was loaded again', async () => {
-    const token = await issueToken();
+    const token = await standInToken();
     reloadWith(localStorage);
     expect(await profileStatus(token)).toBe(200);
   });
 
   it('refuses every token it issued once it expires the sessions, after a reload too', async () => {
-    const token = await issueToken();
+    const token = await standInToken();
     expireStandInSessions();
     expect(await profileStatus(token)).toBe(401);
     reloadWith(localStorage);
@@ -58,6 +41,20 @@ describe('account stand-in sessions', () => {
     localStorage.setItem('velmo-stand-in-tokens', kept);
     reloadWith(localStorage);
     expect(await profileStatus('demo-1')).toBe(401);
-    expect(await profileStatus(await issueToken())).toBe(200);
+    expect(await profileStatus(await standInToken())).toBe(200);
+  });
+});
+
+describe('the stand-in as the README introduces it', () => {
+  const section = readme.slice(
+    readme.indexOf('## Signing in to the stand-in'),
+    readme.indexOf('## Pointing'),
+  );
+
+  it('names each demo partner with its password, and the reset code the stand-in accepts', () => {
+    for (const partner of [accountDemo.complete, accountDemo.partial]) {
+      expect(section).toMatch(new RegExp(`\`${partner.username}\`\\s*\\|\\s*\`${partner.password}\``));
+    }
+    expect(section).toContain(`\`${accountDemo.resetCode}\``);
   });
 });

@@ -1,14 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { createAuthConfig } from '@/features/account/data/auth-config';
 import { apiPaths, standInHosts } from './api';
-import { partnerLocation } from './jobs-seed';
+import { leedsArea, manchesterArea, partnerLocation, type PartnerArea } from './jobs-seed';
 
 /*
  * Demo partners of the stand-in API (public demo values, never logged):
  * - partner@velmo.example / "velmo-demo-1": a complete profile with service hours, allowed and blocked
  *   postcodes and a located address;
- * - newpartner@velmo.example / "velmo-demo-2": a new partner whose address has no coordinates yet and no
- *   service hours.
+ * - newpartner@velmo.example / "velmo-demo-2": a new partner in Leeds whose address has no coordinates yet
+ *   and no service hours.
+ * Each partner's jobs and quotes are in its own city (jobs-seed), and its quotes refuse the postcodes its
+ * profile lists as blocked.
  * A password reset accepts the code "123456" after a code has been requested for the address.
  */
 
@@ -16,13 +18,21 @@ interface DemoPartner {
   readonly username: string;
   readonly fullName: string;
   readonly initialPassword: string;
+  /** Where its jobs and quotes are. */
+  readonly area: PartnerArea;
+  /** The profile lists them, and the quotes refuse them. */
+  readonly blockedPostcodes: readonly string[];
   readonly profile: Record<string, unknown>;
 }
+
+const completeBlockedPostcodes = ['M8 8AB', 'M16 0RA'];
 
 const completePartner: DemoPartner = {
   username: 'partner@velmo.example',
   fullName: 'Corner Deli',
   initialPassword: 'velmo-demo-1',
+  area: manchesterArea,
+  blockedPostcodes: completeBlockedPostcodes,
   profile: {
     partnerDetails: {
       id: 1001,
@@ -52,7 +62,7 @@ const completePartner: DemoPartner = {
       { dayOfWeek: 6, startTime: '10:00', endTime: '22:00' },
       { dayOfWeek: 0, startTime: '11:00', endTime: '16:00' },
     ],
-    blockedPostcodes: ['M8 8AB', 'M16 0RA'],
+    blockedPostcodes: completeBlockedPostcodes,
     allowedPostcodes: ['M1', 'M3', 'M4', 'M15'],
   },
 };
@@ -61,6 +71,8 @@ const newPartner: DemoPartner = {
   username: 'newpartner@velmo.example',
   fullName: 'Fresh Bakes',
   initialPassword: 'velmo-demo-2',
+  area: leedsArea,
+  blockedPostcodes: [],
   profile: {
     partnerDetails: {
       id: 1002,
@@ -175,6 +187,20 @@ function partnerSignedInFor(request: Request): DemoPartner | undefined {
 /** The user name of the partner whose bearer token `request` carries, if the token is one the stand-in gave. */
 export function signedInUsername(request: Request): string | undefined {
   return partnerSignedInFor(request)?.username;
+}
+
+/** What the jobs and quotes stand-ins serve a partner. */
+export interface ServedPartner {
+  readonly area: PartnerArea;
+  readonly blockedPostcodes: readonly string[];
+}
+
+/**
+ * The partner a request to the jobs or quotes stand-in is answered for: the one whose token it carries,
+ * else the complete partner, as the tests and benchmarks that call those stand-ins bare expect.
+ */
+export function partnerServed(request: Request): ServedPartner {
+  return partnerSignedInFor(request) ?? completePartner;
 }
 
 /** The answer to a request without a valid bearer token. */

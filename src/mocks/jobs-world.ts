@@ -1,12 +1,4 @@
-import {
-  dropOffs,
-  drivers,
-  jobCycle,
-  jobsStandIn,
-  partnerLocation,
-  type DropOff,
-  type Point,
-} from './jobs-seed';
+import { jobsStandIn, type DropOff, type PartnerArea, type Point } from './jobs-seed';
 
 const second = 1000;
 
@@ -27,33 +19,33 @@ const arrivalWindow = 10 * second;
 
 type Json = Record<string, unknown>;
 
-/** Every job on the board `elapsed` ms after the origin, oldest first. */
-export function jobsAt(elapsed: number): Json[] {
+/** Every job on the area's board `elapsed` ms after the origin, oldest first. */
+export function jobsAt(area: PartnerArea, elapsed: number): Json[] {
   const newest = Math.floor(elapsed / jobInterval);
   const oldest = Math.max(firstJob, Math.ceil((elapsed - jobTimeline.shownUntil) / jobInterval));
   const jobs: Json[] = [];
   for (let number = oldest; number <= newest; number++) {
-    const job = jobAt(number, elapsed);
+    const job = jobAt(area, number, elapsed);
     if (job) jobs.push(job);
   }
   return jobs;
 }
 
-function jobIdOf(number: number): string {
-  return `VJ-${1000 + number}`;
+function jobIdOf(area: PartnerArea, number: number): string {
+  return `VJ-${area.firstJobId + number}`;
 }
 
-/** The job number of an id the stand-in gave out, or undefined. */
-export function jobNumberOf(jobId: string): number | undefined {
+/** The job number of an id the stand-in gave out in the area, or undefined. */
+export function jobNumberOf(area: PartnerArea, jobId: string): number | undefined {
   const match = /^VJ-(\d+)$/.exec(jobId);
-  return match ? Number(match[1]) - 1000 : undefined;
+  return match ? Number(match[1]) - area.firstJobId : undefined;
 }
 
 /** The job number and drop-off of an order id, or undefined for an id the stand-in never gave out. */
-export function orderOf(orderId: number): { number: number; stop: number } | undefined {
-  const number = Math.floor(orderId / 10) - 1000;
+export function orderOf(area: PartnerArea, orderId: number): { number: number; stop: number } | undefined {
+  const number = Math.floor(orderId / 10) - area.firstJobId;
   const stop = orderId % 10;
-  return Number.isInteger(orderId) && stop < stopsOf(number).length ? { number, stop } : undefined;
+  return Number.isInteger(orderId) && stop < stopsOf(area, number).length ? { number, stop } : undefined;
 }
 
 /** Whether the job's driver has not yet collected it, `elapsed` ms after the origin. */
@@ -67,19 +59,19 @@ export function isOnBoard(number: number, elapsed: number): boolean {
   return number >= firstJob && age >= 0 && age < jobTimeline.shownUntil;
 }
 
-function jobAt(number: number, elapsed: number): Json | undefined {
+function jobAt(area: PartnerArea, number: number, elapsed: number): Json | undefined {
   const age = elapsed - number * jobInterval;
   const placedAt = jobsStandIn.origin + number * jobInterval;
   const at = (offset: number) => new Date(placedAt + offset).toISOString();
-  const jobId = jobIdOf(number);
-  const stops = stopsOf(number).filter(
-    (_, stop) => !jobsStandIn.cancelledOrders.has(orderIdOf(number, stop)),
+  const jobId = jobIdOf(area, number);
+  const stops = stopsOf(area, number).filter(
+    (_, stop) => !jobsStandIn.cancelledOrders.has(orderIdOf(area, number, stop)),
   );
   if (stops.length === 0) return undefined;
 
-  const driver = drivers[modulo(number, drivers.length)]!;
-  const pickupRoute = streetPath([driver.startsFrom, partnerLocation]);
-  const deliveryRoute = streetPath([partnerLocation, ...stops.map(({ dropOff }) => dropOff.coordinates)]);
+  const driver = area.drivers[modulo(number, area.drivers.length)]!;
+  const pickupRoute = streetPath([driver.startsFrom, area.kitchen]);
+  const deliveryRoute = streetPath([area.kitchen, ...stops.map(({ dropOff }) => dropOff.coordinates)]);
   const deliveryTime = jobTimeline.completed - jobTimeline.collected;
   const assigned = age >= jobTimeline.driverAssigned;
   const collected = age >= jobTimeline.collected;
@@ -91,7 +83,7 @@ function jobAt(number: number, elapsed: number): Json | undefined {
     const share = distanceAlong(deliveryRoute, dropOff.coordinates) / length(deliveryRoute);
     const arrival = jobTimeline.collected + share * deliveryTime;
     return {
-      orderId: orderIdOf(number, stop),
+      orderId: orderIdOf(area, number, stop),
       orderStatus: readyAt === undefined ? 2 : 3,
       orderDriverStatus: orderDriverStatus(age, arrival),
       fee: Math.round((3.5 + distanceAlong(deliveryRoute, dropOff.coordinates) / 1000) * 100) / 100,
@@ -135,13 +127,13 @@ function jobAt(number: number, elapsed: number): Json | undefined {
   }
 }
 
-function stopsOf(number: number): { dropOff: DropOff; stop: number }[] {
-  const cycle = jobCycle[modulo(number, jobCycle.length)]!;
-  return cycle.map((index, stop) => ({ dropOff: dropOffs[index]!, stop }));
+function stopsOf(area: PartnerArea, number: number): { dropOff: DropOff; stop: number }[] {
+  const cycle = area.jobCycle[modulo(number, area.jobCycle.length)]!;
+  return cycle.map((index, stop) => ({ dropOff: area.dropOffs[index]!, stop }));
 }
 
-function orderIdOf(number: number, stop: number): number {
-  return (1000 + number) * 10 + stop;
+function orderIdOf(area: PartnerArea, number: number, stop: number): number {
+  return (area.firstJobId + number) * 10 + stop;
 }
 
 function addressOf({ coordinates, ...address }: DropOff): Json {

@@ -5,14 +5,19 @@ import { jobsHandlers } from './jobs';
 import { resetJobsStandIn } from './jobs-seed';
 import { encodePolyline, jobInterval, jobTimeline } from './jobs-world';
 import { server } from './node';
+import { accountDemo } from './account';
+import { signedInHeaders } from '@/testing/stand-in-token';
 
-async function board(): Promise<JobEntity[]> {
-  const reply = await fetch(`${productionApiBase}/jobs`);
+async function board(headers: Record<string, string> = {}): Promise<JobEntity[]> {
+  const reply = await fetch(`${productionApiBase}/jobs`, { headers });
   return readJobsReply(await reply.json()).map((model) => model.toEntity());
 }
 
-async function post(path: string): Promise<{ status: number; body: unknown }> {
-  const reply = await fetch(`${productionApiBase}${path}`, { method: 'POST' });
+async function post(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown }> {
+  const reply = await fetch(`${productionApiBase}${path}`, { method: 'POST', headers });
   return { status: reply.status, body: await reply.json() };
 }
 
@@ -100,6 +105,45 @@ describe('jobs stand-in', () => {
     await post(`/orders/${order.id}/cancel`);
     resetJobsStandIn();
     expect((await board()).flatMap((job) => job.orders ?? []).map(({ id }) => id)).toContain(order.id);
+  });
+});
+
+describe('jobs stand-in for each demo partner', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-10T12:00:00Z'));
+    resetJobsStandIn();
+    server.use(...jobsHandlers);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const orderIds = (jobs: JobEntity[]) => jobs.flatMap((job) => job.orders ?? []).map((order) => order.id);
+  const towns = (jobs: JobEntity[]) =>
+    new Set(jobs.flatMap((job) => job.orders ?? []).map((order) => order.deliveryAddress?.addressLine3));
+
+  it('shows the new partner in Leeds a board of its own, none of the Manchester partner’s jobs', async () => {
+    const leeds = await board(await signedInHeaders(accountDemo.partial));
+    const manchester = await board(await signedInHeaders(accountDemo.complete));
+    for (const status of ['inQueue', 'inProgress', 'completed'] as const) {
+      expect(byStatus(leeds, status).length).toBeGreaterThan(0);
+    }
+    expect(towns(leeds)).toEqual(new Set(['Leeds']));
+    expect(towns(manchester)).toEqual(new Set(['Manchester']));
+    const manchesterJobs = new Set(manchester.map((job) => job.id));
+    expect(leeds.filter((job) => manchesterJobs.has(job.id))).toEqual([]);
+    expect(orderIds(leeds).filter((id) => orderIds(manchester).includes(id))).toEqual([]);
+    // A request without a stand-in token is answered for the Manchester partner.
+    expect(await board()).toEqual(manchester);
+  });
+
+  it('lets a partner mark ready and cancel its own jobs only', async () => {
+    const leedsPartner = await signedInHeaders(accountDemo.partial);
+    const [manchesterJob] = byStatus(await board(await signedInHeaders(accountDemo.complete)), 'inQueue');
+    const [leedsJob] = byStatus(await board(leedsPartner), 'inQueue');
+    expect((await post(`/jobs/${manchesterJob!.id}/ready`, leedsPartner)).status).toBe(404);
+    expect((await post(`/orders/${manchesterJob!.orders![0]!.id}/cancel`, leedsPartner)).status).toBe(404);
+    expect((await post(`/jobs/${leedsJob!.id}/ready`, leedsPartner)).status).toBe(200);
+    expect((await post(`/orders/${leedsJob!.orders![0]!.id}/cancel`, leedsPartner)).status).toBe(200);
   });
 });
 

@@ -1,20 +1,27 @@
 import { http, HttpResponse } from 'msw';
+import { partnerServed } from './account';
 import { apiPaths } from './api';
-import { jobsStandIn } from './jobs-seed';
+import { jobsStandIn, type PartnerArea } from './jobs-seed';
 import { isOnBoard, isWaitingForCollection, jobNumberOf, jobsAt, orderOf } from './jobs-world';
 
 const elapsed = () => Date.now() - jobsStandIn.origin;
 
-/** The stand-in's jobs and orders: the board moves on with the clock (see jobs-world). */
+const bookedIn = (area: PartnerArea) =>
+  jobsStandIn.bookedJobs.filter((booked) => booked.area === area).map((booked) => booked.job);
+
+/** The stand-in's jobs and orders, each partner's in its own area: the board moves on with the clock. */
 export const jobsHandlers = [
   ...apiPaths('/jobs').map((path) =>
-    http.get(path, () => HttpResponse.json({ data: [...jobsAt(elapsed()), ...jobsStandIn.bookedJobs] })),
+    http.get(path, ({ request }) => {
+      const { area } = partnerServed(request);
+      return HttpResponse.json({ data: [...jobsAt(area, elapsed()), ...bookedIn(area)] });
+    }),
   ),
 
   ...apiPaths('/jobs/:id/ready').map((path) =>
-    http.post(path, ({ params }) => {
+    http.post(path, ({ params, request }) => {
       const now = elapsed();
-      const number = jobNumberOf(String(params.id));
+      const number = jobNumberOf(partnerServed(request).area, String(params.id));
       if (number === undefined || !isOnBoard(number, now)) {
         return HttpResponse.json({ message: 'Job not found.' }, { status: 404 });
       }
@@ -28,10 +35,10 @@ export const jobsHandlers = [
   ),
 
   ...apiPaths('/orders/:id/cancel').map((path) =>
-    http.post(path, ({ params }) => {
+    http.post(path, ({ params, request }) => {
       const now = elapsed();
       const orderId = Number(params.id);
-      const order = orderOf(orderId);
+      const order = orderOf(partnerServed(request).area, orderId);
       if (!order || !isOnBoard(order.number, now) || jobsStandIn.cancelledOrders.has(orderId)) {
         return HttpResponse.json({ message: 'Order not found.' }, { status: 404 });
       }

@@ -1,4 +1,4 @@
-import { jobsStandIn, resetJobsStandIn } from './jobs-seed';
+import { jobsStandIn, leedsArea, resetJobsStandIn } from './jobs-seed';
 import { jobTimeline } from './jobs-world';
 import { StandInPushMessaging, standInPushCheckMs } from './push';
 
@@ -39,7 +39,7 @@ describe('stand-in push messaging', () => {
     vi.advanceTimersByTime(jobTimeline.driverAssigned);
     expect(jobIds).toContain('VJ-1000');
     jobIds.length = 0;
-    jobsStandIn.bookedJobs.push({ jobId: 'VJ-BOOKED', jobStatus: 0, orders: [] });
+    jobsStandIn.bookedJobs.push({ area: leedsArea, job: { jobId: 'VJ-BOOKED', jobStatus: 0, orders: [] } });
     vi.advanceTimersByTime(standInPushCheckMs);
     expect(jobIds).toEqual(['VJ-BOOKED']);
   });

@@ -1,5 +1,5 @@
 import type { PermissionAnswer, PushMessaging, RemoteMessage } from '@/platform/push/push-messaging';
-import { jobsStandIn } from './jobs-seed';
+import { jobsStandIn, partnerAreas } from './jobs-seed';
 import { jobsAt } from './jobs-world';
 
 type Json = Record<string, unknown>;
@@ -17,8 +17,13 @@ function statusOf(job: Json): string {
   return [String(job['jobStatus']), ...parts].join(' ');
 }
 
+// Every partner's jobs: the stand-in's push service serves no one partner, and a message only starts a refresh.
 function statusesNow(): Map<string, string> {
-  const jobs = [...jobsAt(Date.now() - jobsStandIn.origin), ...jobsStandIn.bookedJobs];
+  const elapsed = Date.now() - jobsStandIn.origin;
+  const jobs = [
+    ...partnerAreas.flatMap((area) => jobsAt(area, elapsed)),
+    ...jobsStandIn.bookedJobs.map((booked) => booked.job),
+  ];
   return new Map(jobs.map((job) => [String(job['jobId']), statusOf(job)]));
 }
 

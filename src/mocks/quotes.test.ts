@@ -2,14 +2,21 @@ import { readJobsReply } from '@/features/jobs/data/models/jobs-reply';
 import { QuoteModel } from '@/features/quotes/data/models/quote-model';
 import { productionApiBase } from './api';
 import { jobsHandlers } from './jobs';
-import { resetJobsStandIn } from './jobs-seed';
+import { signedInHeaders } from '@/testing/stand-in-token';
+import { accountDemo } from './account';
+import { leedsArea, resetJobsStandIn } from './jobs-seed';
 import { server } from './node';
 import { quotesHandlers, resetQuotesStandIn } from './quotes';
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   const reply = await fetch(`${productionApiBase}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
@@ -40,8 +47,33 @@ describe('quotes stand-in', () => {
     expect(first.addresses.map((address) => address.coordinates !== undefined)).toEqual([true, true, false]);
   });
 
-  it('refuses the blocked postcode with 404', async () => {
-    expect((await call('GET', '/quotes/m8%208ab')).status).toBe(404);
+  const blockedInProfile = accountDemo.profiles.complete.blockedPostcodes as string[];
+
+  it.each(blockedInProfile.flatMap((postcode) => [postcode, postcode.replace(' ', '').toLowerCase()]))(
+    'refuses %s, which the partner’s profile lists as blocked, with 404',
+    async (postcode) => {
+      const path = `/quotes/${encodeURIComponent(postcode)}`;
+      expect((await call('GET', path)).status).toBe(404);
+      const signedIn = await signedInHeaders(accountDemo.complete);
+      expect((await call('GET', path, undefined, signedIn)).status).toBe(404);
+    },
+  );
+
+  it('quotes the new partner in Leeds around its own kitchen, blocking nothing its profile allows', async () => {
+    expect(accountDemo.profiles.partial.blockedPostcodes).toEqual([]);
+    const leedsPartner = await signedInHeaders(accountDemo.partial);
+    const reply = await call('GET', '/quotes/M16%200RA', undefined, leedsPartner);
+    expect(reply.status).toBe(200);
+    const quote = QuoteModel.fromJson(reply.body).toEntity();
+    expect(quote.addresses.map((address) => address.addressLine3)).toEqual(['Leeds', 'Leeds', 'Leeds']);
+    expect(quote.addresses[0]?.coordinates?.lat).toBeCloseTo(leedsArea.kitchen.lat, 1);
+
+    const [complete] = reply.body.addresses as Record<string, unknown>[];
+    const booked = await call('POST', `/quotes/${quote.id}`, booking(complete!), leedsPartner);
+    const boardOf = async (headers: Record<string, string>) =>
+      readJobsReply((await call('GET', '/jobs', undefined, headers)).body).map((model) => model.id);
+    expect(await boardOf(leedsPartner)).toContain(booked.body.jobId);
+    expect(await boardOf(await signedInHeaders(accountDemo.complete))).not.toContain(booked.body.jobId);
   });
 
   it('books a quote into a queued job that the jobs board lists', async () => {

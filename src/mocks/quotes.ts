@@ -1,21 +1,20 @@
 import { http, HttpResponse } from 'msw';
+import { partnerServed } from './account';
 import { apiPaths } from './api';
-import { jobsStandIn, partnerLocation, type Point } from './jobs-seed';
+import { jobsStandIn, type PartnerArea, type Point } from './jobs-seed';
 import { encodePolyline } from './jobs-world';
 
 /*
  * The stand-in's quotes: any well-formed postcode gets a quote around the partner's kitchen with three
  * addresses (one complete, one whose phone number is a digit short, one without a map position), a
- * route and a fee per delivery size. The demo partner's blocked postcode is refused with 404. Booking a
- * quote adds a queued job to the jobs stand-in's board.
+ * route and a fee per delivery size. A postcode the partner's profile lists as blocked is refused with
+ * 404. Booking a quote adds a queued job to the partner's board.
  */
-
-/** A postcode the demo partner may not deliver to (it is in the profile's blocked list too). */
-export const blockedPostcode = 'M8 8AB';
 
 type Json = Record<string, unknown>;
 
 interface IssuedQuote {
+  readonly area: PartnerArea;
   readonly postcode: string;
   readonly deliveryRoute: string;
   readonly distance: number;
@@ -37,7 +36,6 @@ export function resetQuotesStandIn(): void {
   quotesStandIn.bookings = 0;
 }
 
-const streets = ['Tib Street', 'Oldham Road', 'Newton Street', 'Lever Street', 'Port Street', 'Dale Street'];
 const metresPerDegree = 111_111;
 const metresPerSecond = 6;
 
@@ -51,30 +49,31 @@ function hashOf(text: string): number {
   return hash;
 }
 
-/** A place a few streets from the partner, the same one for the same postcode. */
-function placeOf(postcode: string): Point {
+/** A place a few streets from the kitchen, the same one for the same postcode. */
+function placeOf(kitchen: Point, postcode: string): Point {
   const hash = hashOf(postcode);
   return {
-    lat: round5(partnerLocation.lat + ((hash % 41) - 20) / 1000),
-    lng: round5(partnerLocation.lng + ((Math.floor(hash / 41) % 61) - 30) / 1000),
+    lat: round5(kitchen.lat + ((hash % 41) - 20) / 1000),
+    lng: round5(kitchen.lng + ((Math.floor(hash / 41) % 61) - 30) / 1000),
   };
 }
 
 /** Along two streets: first north or south, then east or west. */
-function metresTo(place: Point): number {
-  const north = Math.abs(place.lat - partnerLocation.lat) * metresPerDegree;
-  const east =
-    Math.abs(place.lng - partnerLocation.lng) * metresPerDegree * Math.cos((place.lat * Math.PI) / 180);
+function metresBetween(kitchen: Point, place: Point): number {
+  const north = Math.abs(place.lat - kitchen.lat) * metresPerDegree;
+  const east = Math.abs(place.lng - kitchen.lng) * metresPerDegree * Math.cos((place.lat * Math.PI) / 180);
   return Math.round(north + east);
 }
 
-function quoteFor(postcode: string, quoteId: number): Json {
-  const place = placeOf(postcode);
+function quoteFor(area: PartnerArea, postcode: string, quoteId: number): Json {
+  const { kitchen, streets, city } = area;
+  const place = placeOf(kitchen, postcode);
   const street = streets[hashOf(postcode) % streets.length]!;
-  const distance = metresTo(place);
+  const distance = metresBetween(kitchen, place);
   const issued: IssuedQuote = {
+    area,
     postcode,
-    deliveryRoute: encodePolyline([partnerLocation, { lat: place.lat, lng: partnerLocation.lng }, place]),
+    deliveryRoute: encodePolyline([kitchen, { lat: place.lat, lng: kitchen.lng }, place]),
     distance,
     duration: Math.round(distance / metresPerSecond),
     fees: [3.5, 4.5, 6.5].map((base, index) => ({
@@ -86,13 +85,13 @@ function quoteFor(postcode: string, quoteId: number): Json {
   const address = (line1: string, extra: Json) => ({
     postcode,
     addressLine1: line1,
-    addressLine3: 'Manchester',
+    addressLine3: city,
     ...extra,
   });
   return {
     quoteId,
     postcode,
-    city: 'Manchester',
+    city,
     distance: issued.distance,
     duration: issued.duration,
     deliveryRoute: issued.deliveryRoute,
@@ -153,13 +152,14 @@ function bookedJob(quote: IssuedQuote, body: Json): Json {
 
 export const quotesHandlers = [
   ...apiPaths('/quotes/:postcode').map((path) =>
-    http.get(path, ({ params }) => {
+    http.get(path, ({ params, request }) => {
       const postcode = decodedSegment(String(params.postcode));
-      if (compact(postcode) === compact(blockedPostcode)) {
+      const { area, blockedPostcodes } = partnerServed(request);
+      if (blockedPostcodes.some((blocked) => compact(blocked) === compact(postcode))) {
         return HttpResponse.json({ message: 'Postcode blocked.' }, { status: 404 });
       }
       const quoteId = quotesStandIn.nextQuoteId++;
-      return HttpResponse.json(quoteFor(postcode, quoteId));
+      return HttpResponse.json(quoteFor(area, postcode, quoteId));
     }),
   ),
 
@@ -172,7 +172,7 @@ export const quotesHandlers = [
         return HttpResponse.json({ message: 'The delivery address has no map position.' }, { status: 400 });
       }
       const job = bookedJob(quote, body);
-      jobsStandIn.bookedJobs.push(job);
+      jobsStandIn.bookedJobs.push({ area: quote.area, job });
       return HttpResponse.json(job);
     }),
   ),

@@ -1,8 +1,10 @@
+import { makerName } from '@/app/maker';
+
 /** How to reach the maker of the app, and where its office is. */
 export const contactDetails = {
   email: 'support@velmo.example',
   telephone: '0161 496 0123',
-  companyName: 'velmo Ltd',
+  companyName: makerName,
   addressLine1: 'Unit 4, Ancoats Works',
   addressLine2: '21 Redhill Street',
   city: 'Manchester',

@@ -8,6 +8,7 @@ import { locator } from '@/core/di/service-locator';
 import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
 import { UpdateStatusTile } from '@/app/app-update/presentation/update-status-tile';
 import { AppImages } from '@/app/assets/app-images';
+import { makerLegalNotice } from '@/app/maker';
 import { AppColors } from '@/app/theme/app-colors';
 import { verticalSpace } from '@/app/theme/spacing';
 import { usePageFrame } from '@/app/widgets/page-frame';
@@ -16,7 +17,7 @@ import { MenuIcons } from './menu-icons';
 
 export const aboutTexts = {
   applicationName: 'Partners',
-  legalNotice: '© velmo Delivery Ltd. All rights reserved.',
+  legalNotice: makerLegalNotice,
   developersEmail: 'developers@velmo.example',
   website: 'www.velmo.example',
 } as const;

@@ -11,6 +11,7 @@ import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
 import { AppImages } from '@/app/assets/app-images';
 import { Validators } from '@/app/forms/validators';
 import { CenteredPageLayout } from '@/app/grid/centered-page-layout';
+import { makerLegalNotice } from '@/app/maker';
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames } from '@/app/router/route-names';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
@@ -35,7 +36,7 @@ import { accountButtonColor } from '@/features/account/presentation/widgets/acco
 import { ImageIcon } from '@/features/account/presentation/widgets/image-icon';
 import { PasswordField } from '@/features/account/presentation/widgets/password-field';
 
-export const legalNotice = '© velmo. All rights reserved.';
+export const legalNotice = makerLegalNotice;
 
 // The password field's own rule, which the page checks before it sends anything.
 const passwordRule = Validators.required;

@@ -1,11 +1,19 @@
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { ChangeNotifier } from '@/core/base/listenable';
+import { translate } from '@/core/language/translate';
 import { Logger } from '@/core/logging/logger';
 import { AddPaymentMethodParams } from '@/features/account/domain/use-cases/payment-method-params';
 import type { AddPaymentMethodUseCase } from '@/features/account/domain/use-cases/payment-method-use-cases';
 import { isOpenableSetupAddress } from './payment-setup-address';
 import type { PaymentSetupBrowser } from './payment-setup-browser';
 
-/** Asks the server for a setup page and opens it in a browser tab; nothing of it is shown on failure. */
+/** The message of a setup page the app did not open. */
+export const setupPageNotOpenedKey = 'app.paymentMethods.setupPageNotOpened';
+
+/**
+ * Asks the server for a setup page and opens it in a browser tab. A failed request shows nothing; a page
+ * that is not opened (an address the app refuses, a tab the browser refuses) tells the partner so.
+ */
 export class AddPaymentMethodViewModel extends ChangeNotifier {
   private isBusy = false;
 
@@ -35,12 +43,20 @@ export class AddPaymentMethodViewModel extends ChangeNotifier {
     const { url } = result.value;
     if (!isOpenableSetupAddress(url)) {
       Logger.warn('Payment setup page not opened: its address is not an https address');
+      showSetupPageNotOpened();
       return;
     }
     try {
       await this.newSetupBrowser().open(url);
     } catch (error) {
       Logger.warn(`Payment setup page not opened: ${String(error)}`);
+      showSetupPageNotOpened();
     }
   }
+}
+
+function showSetupPageNotOpened(): void {
+  SnackBarService.instance.showError(translate(setupPageNotOpenedKey)).catch((error: unknown) => {
+    Logger.error(error);
+  });
 }

@@ -36,7 +36,7 @@ export abstract class PaymentMethodActionViewModel extends ChangeNotifier {
     this.isBusy = false;
     this.busyWith = undefined;
     this.notifyListeners();
-    void this.paymentMethods.load();
+    this.paymentMethods.reloadAfterChange();
     if (result.isErr()) this.notifyListeners();
   }
 }

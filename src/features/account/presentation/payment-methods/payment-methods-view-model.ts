@@ -7,6 +7,8 @@ import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/a
 /** The partner's payment methods as last loaded; reloads when the app comes back to the foreground. */
 export class PaymentMethodsViewModel extends ChangeNotifier {
   private isLoading = false;
+  /** A change was made after the running load had asked for the list. */
+  private changedDuringLoad = false;
   private loaded: readonly PaymentMethodEntity[] = [];
 
   constructor(
@@ -29,11 +31,24 @@ export class PaymentMethodsViewModel extends ChangeNotifier {
     if (this.isLoading) return;
     this.isLoading = true;
     this.notifyListeners();
-    const result = await this.listPaymentMethods.call(new ListPaymentMethodsParams());
+    let result;
+    do {
+      this.changedDuringLoad = false;
+      result = await this.listPaymentMethods.call(new ListPaymentMethodsParams());
+    } while (this.changedDuringLoad);
     this.isLoading = false;
     this.notifyListeners();
     if (result.isOk()) this.loaded = result.value.items;
     this.notifyListeners();
+  }
+
+  /**
+   * The reload after a set-default or a delete. A load already running may have asked for the list before
+   * that change, so it asks once more before it shows anything: the list ends on the last change.
+   */
+  reloadAfterChange(): void {
+    if (this.isLoading) this.changedDuringLoad = true;
+    else void this.load();
   }
 
   onLifecycleChange(state: AppLifecycleState): void {

@@ -9,8 +9,24 @@ import {
   seededMethodIds,
   type PaymentMethodsKit,
 } from '@/testing/payment-methods-kit';
-import { PaymentMethodEntity } from '@/features/account/domain/entities/payment-method-entity';
+import { ok, type Result } from '@/core/base/result';
+import type { Failure } from '@/core/failures/failure';
+import {
+  PaymentMethodEntity,
+  PaymentMethodList,
+  PaymentMethodType,
+} from '@/features/account/domain/entities/payment-method-entity';
+import {
+  DeletePaymentMethodResult,
+  SetDefaultPaymentMethodResult,
+} from '@/features/account/domain/use-cases/payment-method-params';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
+import { setupPageNotOpenedKey } from './add-payment-method-view-model';
+import { DeletePaymentMethodViewModel } from './delete-payment-method-view-model';
 import type { PaymentMethodActionViewModel } from './payment-method-action-view-model';
+import { PaymentMethodsViewModel } from './payment-methods-view-model';
+import { SetDefaultPaymentMethodViewModel } from './set-default-payment-method-view-model';
 
 const newCard = { brand: 'mastercard', last4: '5100', expMonth: 9, expYear: 2029 };
 
@@ -145,6 +161,8 @@ describe('AddPaymentMethodViewModel', () => {
     kit = await installPaymentMethods();
   });
 
+  const spyOnErrorMessages = () =>
+    vi.spyOn(SnackBarService.instance, 'showError').mockResolvedValue(undefined);
   const answerSetupPage = (url: unknown) =>
     answer('post', '/billing/payment-methods', () => HttpResponse.json({ data: url }));
 
@@ -191,13 +209,15 @@ describe('AddPaymentMethodViewModel', () => {
     expect(kit.tabs.opened).toHaveLength(1);
   });
 
-  it('tells once more on failure and opens nothing', async () => {
+  it('tells once more on failure, opens nothing and shows nothing', async () => {
+    const shown = spyOnErrorMessages();
     answer('post', '/billing/payment-methods', () => HttpResponse.json({}, { status: 503 }));
     const seen: boolean[] = [];
     kit.adding.subscribe(() => seen.push(kit.adding.busy));
     await kit.adding.start();
     expect(seen).toEqual([true, false, false]);
     expect(kit.tabs.opened).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -206,27 +226,128 @@ describe('AddPaymentMethodViewModel', () => {
     ['a data address', 'data:text/html,<p>pay</p>'],
     ['the stand-in page on another origin', 'http://pay.velmo.example/stand-in/payment-setup.html'],
     ['no address at all', 'setup'],
-  ])('opens no tab for %s', async (_case, url) => {
+  ])('opens no tab for %s, and tells the partner', async (_case, url) => {
+    const shown = spyOnErrorMessages();
     answerSetupPage(url);
     await kit.adding.start();
     expect(kit.tabs.opened).toEqual([]);
     expect(messagesAt(kit.logs, LogLevel.warn)).toContain(
       'Payment setup page not opened: its address is not an https address',
     );
+    expect(shown.mock.calls).toEqual([[setupPageNotOpenedKey]]);
   });
 
-  it('opens an https address', async () => {
+  it('opens an https address, and tells nothing', async () => {
+    const shown = spyOnErrorMessages();
     answerSetupPage('https://pay.velmo.example/setup/abc');
     await kit.adding.start();
     expect(kit.tabs.opened.map((tab) => tab.url)).toEqual(['https://pay.velmo.example/setup/abc']);
+    expect(shown).not.toHaveBeenCalled();
   });
 
-  it('logs a tab the browser refused, and is ready for the next try', async () => {
+  it('tells the partner of a tab the browser refused, and is ready for the next try', async () => {
+    const shown = spyOnErrorMessages();
     kit.tabs.refuse = true;
     await expect(kit.adding.start()).resolves.toBeUndefined();
     expect(messagesAt(kit.logs, LogLevel.warn)).toContain(
       'Payment setup page not opened: BrowserTabRefusedError: The browser did not open a new tab',
     );
+    expect(shown.mock.calls).toEqual([[setupPageNotOpenedKey]]);
     expect(kit.adding.busy).toBe(false);
+  });
+});
+
+describe('a set-default and a delete that end while the other one reloads', () => {
+  /** A use-case answer released by hand. */
+  function held<T>() {
+    let release!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => (release = resolve));
+    return { promise, release };
+  }
+  const method = (id: string, isDefault = false) =>
+    new PaymentMethodEntity({ type: PaymentMethodType.card, isDefault, id });
+  const listOf = (...items: PaymentMethodEntity[]) => ok(new PaymentMethodList({ items }));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  function install() {
+    const replies: ReturnType<typeof held<Result<PaymentMethodList, Failure>>>[] = [];
+    const list = new PaymentMethodsViewModel(
+      {
+        call: () => {
+          const reply = held<Result<PaymentMethodList, Failure>>();
+          replies.push(reply);
+          return reply.promise;
+        },
+      },
+      new FakeAppLifecycle(),
+    );
+    const setDefaultDone = held<Result<SetDefaultPaymentMethodResult, Failure>>();
+    const deleteDone = held<Result<DeletePaymentMethodResult, Failure>>();
+    const setDefault = new SetDefaultPaymentMethodViewModel({ call: () => setDefaultDone.promise }, list);
+    const deleting = new DeletePaymentMethodViewModel({ call: () => deleteDone.promise }, list);
+    return { list, replies, setDefault, deleting, setDefaultDone, deleteDone };
+  }
+
+  it.each([
+    ['the delete ends during the set-default reload', 'setDefault', 'delete'],
+    ['the set-default ends during the delete reload', 'delete', 'setDefault'],
+  ] as const)('%s: the list ends on both outcomes', async (_case, first, second) => {
+    const { list, replies, setDefault, deleting, setDefaultDone, deleteDone } = install();
+    const start = () => {
+      const loaded = list.load();
+      replies[0]!.release(listOf(method('visa', true), method('mc'), method('bacs')));
+      return loaded;
+    };
+    await start();
+    const actions = {
+      setDefault: () => {
+        const done = setDefault.setDefault(method('mc'));
+        setDefaultDone.release(ok(new SetDefaultPaymentMethodResult()));
+        return done;
+      },
+      delete: () => {
+        const done = deleting.delete(method('bacs'));
+        deleteDone.release(ok(new DeletePaymentMethodResult()));
+        return done;
+      },
+    };
+
+    await actions[first]();
+    expect(replies).toHaveLength(2);
+    await actions[second]();
+    // The reply to the reload asked before the second change knows only the first one.
+    replies[1]!.release(
+      first === 'setDefault'
+        ? listOf(method('visa'), method('mc', true), method('bacs'))
+        : listOf(method('visa', true), method('mc')),
+    );
+    await settle();
+    expect(list.loading).toBe(true);
+    expect(replies).toHaveLength(3);
+    replies[2]!.release(listOf(method('visa'), method('mc', true)));
+    await settle();
+    expect([list.loading, listed(list)]).toEqual([false, ['visa', 'mc*']]);
+  });
+
+  it('asks once more however many changes end during one load', async () => {
+    const { list, replies } = install();
+    void list.load();
+    list.reloadAfterChange();
+    list.reloadAfterChange();
+    replies[0]!.release(listOf(method('visa', true)));
+    await settle();
+    replies[1]!.release(listOf(method('mc', true)));
+    await settle();
+    expect([replies.length, list.loading, listed(list)]).toEqual([2, false, ['mc*']]);
+  });
+
+  it('leaves the reloads of the app and the setup tab to the load running', async () => {
+    const { list, replies } = install();
+    void list.load();
+    void list.load();
+    list.onLifecycleChange('resumed');
+    replies[0]!.release(listOf(method('visa', true)));
+    await settle();
+    expect([replies.length, list.loading]).toEqual([1, false]);
   });
 });
