@@ -1,4 +1,4 @@
-import { expect, expectNoSeriousAxeViolations, openLoginPage, signIn, test } from './fixtures';
+import { demoPartner, expect, expectNoSeriousAxeViolations, openLoginPage, signIn, test } from './fixtures';
 
 test('the splash page has no serious accessibility violation', async ({ page }) => {
   // An update check that never answers holds start-up on the splash page while axe looks at it.
@@ -36,16 +36,22 @@ test('the board, the booking panel and the quote-confirm page have no serious ac
   await expectNoSeriousAxeViolations(page);
 });
 
-for (const [route, heading] of [
-  ['/my-profile', 'My Profile'],
-  ['/sub-details', 'Service Hours'],
-  ['/payment-methods', 'Payment Methods'],
-  ['/contact', 'Contact'],
+for (const [entry, heading] of [
+  ['My Profile', 'My Profile'],
+  ['Subscription Details', 'Service Hours'],
+  ['Payment Details', 'Payment Methods'],
+  ['Contact Us', 'Contact'],
 ] as const) {
-  test(`the page "${route}" has no serious accessibility violation`, async ({ page }) => {
+  test(`the page of the side menu's "${entry}" has no serious accessibility violation`, async ({ page }) => {
     await openLoginPage(page);
     await signIn(page);
-    await page.evaluate((name) => window.__velmoTest?.navigate(name), route);
+    await page.getByRole('button', { name: 'Menu' }).tap();
+    await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: entry }).tap();
+    if (entry === 'Payment Details') {
+      // The payment methods open only through the password, typed again.
+      await page.getByLabel('Password', { exact: true }).fill(demoPartner.password);
+      await page.getByRole('button', { name: 'Log in' }).tap();
+    }
     await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
     await expectNoSeriousAxeViolations(page);
   });

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openLoginPage, test } from './fixtures';
+import { expect, openLoginPage, signIn, test } from './fixtures';
 
 // The stand-in API's demo partner and its reset code (src/mocks/account.ts).
 const partner = { email: 'partner@velmo.example', phone: '07700900123' };
 const resetCode = '123456';
 const newPassword = 'fresh-velmo-7';
 
-async function openRoute(page: Page, route: string) {
-  await page.evaluate((name) => window.__velmoTest?.navigate(name), route);
+/** Opens the side menu with the shown page's menu button and taps `entry`. */
+async function tapMenuEntry(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: entry }).tap();
 }
 
 const card = (page: Page, number: string) => page.getByRole('listitem').filter({ hasText: number });
@@ -43,15 +45,15 @@ test('resets the password, signs in with it and manages the payment methods afte
   await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Log in' }).click();
   await expect(page.getByRole('tab', { name: 'Queue' })).toBeVisible();
-  await openRoute(page, '/my-profile');
+  await tapMenuEntry(page, 'My Profile');
   await expect(page.getByRole('region', { name: 'Partner details' })).toContainText('12 Thomas Street');
-  await openRoute(page, '/sub-details');
+  await tapMenuEntry(page, 'Subscription Details');
   // A phone starts with the sections closed.
   await page.getByRole('button', { name: 'Allowed Postcodes' }).click();
   await expect(page.getByText('M1, M3, M4, M15')).toBeVisible();
 
   // The payment methods open only through the password, typed again.
-  await page.evaluate(() => window.__velmoTest?.openPaymentDetails());
+  await tapMenuEntry(page, 'Payment Details');
   await expect(page.getByText('Type password to continue to Payment details')).toBeVisible();
   await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -94,7 +96,8 @@ test('shows the contact page with the office map card and the ways to reach the 
   pageErrors,
 }) => {
   await openLoginPage(page);
-  await openRoute(page, '/contact');
+  await signIn(page);
+  await tapMenuEntry(page, 'Contact Us');
   await expect(page.getByRole('heading', { name: 'Contact Us', exact: true })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Office map' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Need help? Contact us..' })).toBeVisible();

@@ -110,13 +110,10 @@ declare global {
     axe: typeof axeCore;
     __velmoTest?: {
       startUpSteps: string[];
-      navigate: (route: string) => void;
-      openSideMenu: () => void;
       showJobMap: () => Promise<void>;
       jobMapContents: () => Promise<
         { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
       >;
-      openPaymentDetails: () => void;
     };
     __velmoStandIn?: { expireSessions: () => void };
     /** Patterns of the API requests the stand-in leaves to the network (src/mocks/browser.ts). */

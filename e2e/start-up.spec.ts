@@ -105,8 +105,7 @@ test('"Logout" in the side menu leads to "/login", and a reload stays there', as
   await signIn(page);
   await expectHome(page, jobRequests, 1);
 
-  // The home page with the side menu in its frame is not part of this build: a test page shows the menu.
-  await page.evaluate(() => window.__velmoTest?.openSideMenu());
+  await page.getByRole('button', { name: 'Menu' }).tap();
   const menu = page.getByRole('navigation', { name: 'Side menu' });
   await expect(menu).toBeVisible();
   await menu.getByRole('button', { name: 'Logout' }).click();

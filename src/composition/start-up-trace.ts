@@ -1,9 +1,5 @@
 import type { Map as MapboxMap } from 'mapbox-gl';
-import { createElement } from 'react';
-import { AppRouter } from '@/app/router/app-router';
-import { RouteNames, type RouteName } from '@/app/router/route-names';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
-import { openPaymentDetails } from '@/features/account/presentation/pages/login-route';
 import { boardBench, type BoardBenchHooks } from './board-bench';
 import type { JobMapContents } from './test-job-map';
 
@@ -11,16 +7,10 @@ import type { JobMapContents } from './test-job-map';
 export interface VelmoTestHooks {
   /** The start-up steps, in the order they ran. */
   readonly startUpSteps: string[];
-  /** Shows the page of a route name with nothing under it, as start-up's last step does. */
-  readonly navigate: (route: string) => void;
-  /** Pushes a bare page with the side menu open over whatever is shown. */
-  readonly openSideMenu: () => void;
   /** Shows the in-progress jobs' map over the page. */
   readonly showJobMap: () => Promise<void>;
   /** What the last map made shows, read from the map; none before a map exists. */
   readonly jobMapContents: () => Promise<JobMapContents | undefined>;
-  /** Opens the re-authentication before the payment details, as the side menu's "Payment Details" does. */
-  readonly openPaymentDetails: () => void;
   /** The board benchmark's replies and timings. */
   readonly board: BoardBenchHooks;
 }
@@ -35,29 +25,16 @@ export function testMapInspector(): ((map: MapboxMap) => void) | undefined {
   return isTestBuild ? (map) => void madeMaps.push(map) : undefined;
 }
 
-function isRouteName(route: string): route is RouteName {
-  return (Object.values(RouteNames) as string[]).includes(route);
-}
-
 /**
  * In test builds, the start-up steps are kept on the window for the browser tests to read, beside ways to
- * open a route and the side menu and to show and query a job map. Other builds get none of these.
+ * show and query a job map. Other builds get none of these.
  */
 export function startUpTrace(): StartUpStep {
   if (!isTestBuild) return () => {};
   const steps: string[] = [];
   const hooks: VelmoTestHooks = {
     startUpSteps: steps,
-    navigate: (route) => {
-      if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
-      AppRouter.navigateAsRoot(route);
-    },
-    openPaymentDetails,
     board: boardBench,
-    openSideMenu: () =>
-      void import('./side-menu-probe').then(({ SideMenuProbe }) =>
-        AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
-      ),
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
     jobMapContents: async () => {
       const map = madeMaps.at(-1);

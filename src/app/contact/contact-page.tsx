@@ -1,12 +1,11 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useScreenMetrics } from '@/app/grid/screen-metrics';
+import { MenuPageFrame } from '@/app/drawer/menu-page-frame';
 import { AppColors } from '@/app/theme/app-colors';
 import { verticalSpace } from '@/app/theme/spacing';
 import { primaryButtonColor } from '@/app/widgets/button-colors';
-import { MenuAppBar } from '@/app/widgets/menu-app-bar';
-import { FrameKey, PageFrame } from '@/app/widgets/page-frame';
 import type { MapPlatform } from '@/platform/map/map-handle';
 import { contactDetails } from './contact-details';
 import { OfficeMap } from './office-map';
@@ -38,16 +37,11 @@ function BodyLine({ text, gapAfter }: { text: string; gapAfter: number }) {
 
 /** Where the maker's office is, and how to reach the maker. Loads nothing and calls no service. */
 export function ContactPage({ maps }: { maps?: MapPlatform | undefined }) {
-  const [frameKey] = useState(() => new FrameKey());
   const { height } = useScreenMetrics();
   const details = contactDetails;
 
   return (
-    <PageFrame
-      frameKey={frameKey}
-      backgroundColor={AppColors.background}
-      appBar={<MenuAppBar frameKey={frameKey} />}
-    >
+    <MenuPageFrame>
       <main
         style={{
           flex: 1,
@@ -119,6 +113,6 @@ export function ContactPage({ maps }: { maps?: MapPlatform | undefined }) {
           Start Chat
         </Button>
       </main>
-    </PageFrame>
+    </MenuPageFrame>
   );
 }

@@ -1,25 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 import { locator } from '@/core/di/service-locator';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
 import { AppRouter } from '@/app/router/app-router';
-import { FrameKey, openDrawer, PageFrame } from '@/app/widgets/page-frame';
 import { popRoute } from '@/app/widgets/navigation-handlers';
 import { announce, installAppUpdate, showNavigator } from '@/testing/app-update-kit';
-import { AppDrawer } from './app-drawer';
 import { aboutSentence, aboutTexts } from './about-tile';
+import { MenuPageFrame } from './menu-page-frame';
 import { SideMenuAccount } from './side-menu-account';
 
-/** A signed-in page with the side menu in its frame and a button that opens it. */
+/** A signed-in page the menu leads to: its app bar's menu button opens the side menu. */
 function MenuPage({ title }: { title: string }) {
-  const [frameKey] = useState(() => new FrameKey());
   return (
-    <PageFrame frameKey={frameKey} drawer={<AppDrawer />}>
+    <MenuPageFrame>
       <h1>{title}</h1>
-      <button onClick={() => openDrawer(frameKey)}>Open menu</button>
-    </PageFrame>
+    </MenuPageFrame>
   );
 }
 
@@ -46,10 +42,19 @@ async function showMenuPages() {
   return { ...navigator, loggedOut };
 }
 
+/** The browser's (or the phone's) back button. */
+async function goBack() {
+  await act(async () => {
+    const went = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await went;
+  });
+}
+
 const menu = () => screen.queryByRole('navigation', { name: 'Side menu', hidden: true });
 
 async function openMenu() {
-  const buttons = screen.getAllByRole('button', { name: 'Open menu' });
+  const buttons = screen.getAllByRole('button', { name: 'Menu' });
   await userEvent.click(buttons.at(-1)!);
   return within(await screen.findByRole('navigation', { name: 'Side menu' }));
 }
@@ -96,6 +101,30 @@ describe('AppDrawer', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(menu()).toBeVisible();
+  });
+
+  it('closes on the back button and stays on the page; back again leaves the page', async () => {
+    const { routeNames } = await showMenuPages();
+    await userEvent.click((await openMenu()).getByRole('button', { name: 'My Profile' }));
+    await openMenu();
+    await goBack();
+    await waitFor(() => expect(menu()).not.toBeInTheDocument());
+    expect(routeNames()).toEqual(['/home', '/my-profile']);
+    expect(screen.getByRole('heading', { name: 'Profile page' })).toBeVisible();
+
+    await goBack();
+    expect(routeNames()).toEqual(['/home']);
+  });
+
+  it('"Payment Details", then back twice: the password check closes, then the menu beneath it', async () => {
+    const { routeNames } = await showMenuPages();
+    await userEvent.click((await openMenu()).getByRole('button', { name: 'Payment Details' }));
+    await goBack();
+    expect(routeNames()).toEqual(['/home']);
+    expect(menu()).toBeVisible();
+    await goBack();
+    await waitFor(() => expect(menu()).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Home page' })).toBeVisible();
   });
 
   it('"Logout" asks the account for the logout and nothing else', async () => {

@@ -80,6 +80,19 @@ describe('FormModel', () => {
     expect(locked.isLocked).toBe(true);
   });
 
+  it('reveals every message when its action is pressed after fields were left, and keeps them all', () => {
+    const form = new TwoFieldForm();
+    form.showErrorsFor(['b']);
+    form.showErrorsFor();
+    expect(form.visibleErrors).toEqual({ a: 'A is wrong', b: 'B is wrong' });
+    // Leaving a field afterwards narrows nothing.
+    form.showErrorsFor(['a']);
+    expect(form.visibleErrors).toEqual({ a: 'A is wrong', b: 'B is wrong' });
+    form.hideErrors();
+    form.showErrorsFor(['a']);
+    expect(form.visibleErrors).toEqual({ a: 'A is wrong' });
+  });
+
   it('keeps errors shown and the field list when unlocked', () => {
     const form = new TwoFieldForm();
     form.showErrorsFor(['b']);

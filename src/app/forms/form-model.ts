@@ -5,6 +5,12 @@ export const formNotificationDelayMs = 10;
 
 export type FieldErrors = Readonly<Record<string, string>>;
 
+/** Which messages the screen may show: none, those of the fields the user has left, or all of them. */
+type ShownErrors =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'fields'; readonly keys: readonly string[] }
+  | { readonly kind: 'all' };
+
 /**
  * Base of every form: holds the messages of the last validation by field key, decides which of them
  * the screen may show, and tells its listeners 10 ms after each validation.
@@ -15,8 +21,7 @@ export type FieldErrors = Readonly<Record<string, string>>;
 export abstract class FormModel<Output> extends Listenable {
   protected readonly errors = new Map<string, string | null | undefined>();
   private locked = false;
-  private showErrors = false;
-  private shownFields: string[] = [];
+  private shown: ShownErrors = { kind: 'none' };
 
   constructor() {
     super();
@@ -32,8 +37,7 @@ export abstract class FormModel<Output> extends Listenable {
 
   /** A subclass resets its value first, then calls this. */
   reset(): void {
-    this.shownFields = [];
-    this.showErrors = false;
+    this.shown = { kind: 'none' };
     this.validate();
   }
 
@@ -59,30 +63,37 @@ export abstract class FormModel<Output> extends Listenable {
 
   /** What the screen may show: nothing while errors are hidden, else all or only the listed fields. */
   get visibleErrors(): FieldErrors {
-    if (!this.showErrors) return {};
+    const shown = this.shown;
+    if (shown.kind === 'none') return {};
     const visible: Record<string, string> = {};
     for (const [key, message] of this.errors) {
-      if (message && (this.shownFields.length === 0 || this.shownFields.includes(key)))
-        visible[key] = message;
+      if (message && (shown.kind === 'all' || shown.keys.includes(key))) visible[key] = message;
     }
     return visible;
   }
 
-  /** Reveals the messages of the given fields, or of all fields when none are given. */
+  /**
+   * Reveals the messages of the given fields, or of all fields when none are given (the form's action
+   * was pressed). Once all are revealed, leaving one field does not hide the others again.
+   */
   showErrorsFor(fields: readonly string[] = []): void {
-    this.shownFields = [...new Set([...this.shownFields, ...fields])];
-    this.showErrors = true;
+    const shown = this.shown;
+    if (fields.length === 0 || shown.kind === 'all') this.shown = { kind: 'all' };
+    else {
+      const earlier = shown.kind === 'fields' ? shown.keys : [];
+      this.shown = { kind: 'fields', keys: [...new Set([...earlier, ...fields])] };
+    }
     this.validate();
   }
 
   hideErrors(): void {
-    this.shownFields = [];
-    this.showErrors = false;
+    this.shown = { kind: 'none' };
     this.validate();
   }
 
+  /** Shows errors: the fields already revealed, or all when none were. */
   lock(): void {
-    this.showErrors = true;
+    if (this.shown.kind === 'none') this.shown = { kind: 'all' };
     this.locked = true;
     this.validate();
   }

@@ -14,6 +14,8 @@ export function withName(name: string): RoutePredicate {
 /** The stack of pages. Every page on the stack stays mounted; only the top one is shown. */
 export class AppNavigator extends Listenable {
   private stack: readonly AppRoute[] = [];
+  // What is open on a route (its side menu) and closes on a back step before the route is popped.
+  private localHistory = new Map<AppRoute, readonly (() => void)[]>();
 
   constructor(
     private readonly generate: RouteFactory,
@@ -35,6 +37,32 @@ export class AppNavigator extends Listenable {
     return this.stack.length > 1;
   }
 
+  /** How many back steps there are: the routes above the first, and what is open on them. */
+  get historyDepth(): number {
+    let entries = 0;
+    for (const route of this.stack) entries += this.localHistory.get(route)?.length ?? 0;
+    return Math.max(this.stack.length - 1, 0) + entries;
+  }
+
+  /**
+   * Gives something opened on `route` a back step of its own: while it is the route's last one, a pop
+   * closes it through `onClose` instead of popping the route. Returns the removal of the step, for when
+   * it is closed some other way; that removal does not call `onClose`.
+   */
+  addLocalHistoryEntry(route: AppRoute, onClose: () => void): () => void {
+    if (!this.stack.includes(route)) return () => {};
+    const entry = () => onClose();
+    this.setLocalHistory(route, [...(this.localHistory.get(route) ?? []), entry]);
+    return () => {
+      const entries = this.localHistory.get(route);
+      if (entries?.includes(entry))
+        this.setLocalHistory(
+          route,
+          entries.filter((other) => other !== entry),
+        );
+    };
+  }
+
   /** Pushes the route of `name`; settles with the result the route is popped with. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push(this.generate({ name, arguments: args }) as AppRoute<T>);
@@ -52,8 +80,19 @@ export class AppNavigator extends Listenable {
     return route.popped;
   }
 
-  /** Pops the top route with `result`; the last route stays, so the app never shows an empty screen. */
+  /**
+   * Closes what is open on the top route, if anything; else pops the top route with `result`. The last
+   * route stays, so the app never shows an empty screen.
+   */
   pop(result?: unknown): boolean {
+    const top = this.top;
+    const opened = top && this.localHistory.get(top);
+    const close = opened?.at(-1);
+    if (top && opened && close) {
+      this.setLocalHistory(top, opened.slice(0, -1));
+      close();
+      return true;
+    }
     if (!this.canPop) return false;
     this.popTop(result);
     return true;
@@ -100,6 +139,14 @@ export class AppNavigator extends Listenable {
 
   private change(next: readonly AppRoute[]): void {
     this.stack = next;
+    // What was open on a route that left the stack went with it.
+    for (const route of this.localHistory.keys()) if (!next.includes(route)) this.localHistory.delete(route);
+    this.notify();
+  }
+
+  private setLocalHistory(route: AppRoute, entries: readonly (() => void)[]): void {
+    if (entries.length > 0) this.localHistory.set(route, entries);
+    else this.localHistory.delete(route);
     this.notify();
   }
 

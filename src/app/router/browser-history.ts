@@ -15,8 +15,9 @@ function isMarker(state: unknown, session: string): state is HistoryMarker {
 }
 
 /**
- * Lets the browser's back button pop pages: every page above the first gets a history entry of its own
- * (same address), and going back to an earlier entry pops down to it. The address never selects a page.
+ * Lets the browser's back button pop pages: every page above the first, and every side menu open on a
+ * page, gets a history entry of its own (same address), and going back to an earlier entry pops down to
+ * it. The address never selects a page.
  */
 export function bindBrowserHistory(navigator: AppNavigator, view: Window = window): () => void {
   const session = `${Date.now()}-${Math.random()}`;
@@ -27,7 +28,7 @@ export function bindBrowserHistory(navigator: AppNavigator, view: Window = windo
   view.history.replaceState(marker(0), '');
 
   const sync = () => {
-    const wanted = Math.max(navigator.routes.length - 1, 0);
+    const wanted = navigator.historyDepth;
     while (depth < wanted) {
       depth += 1;
       view.history.pushState(marker(depth), '');
@@ -52,8 +53,8 @@ export function bindBrowserHistory(navigator: AppNavigator, view: Window = windo
       return;
     }
     depth = reached;
-    while (navigator.routes.length - 1 > reached && navigator.pop()) {
-      // Each pop is one page the user went back past.
+    while (navigator.historyDepth > reached && navigator.pop()) {
+      // Each pop is one step the user went back past: an open side menu, or a page.
     }
   };
 

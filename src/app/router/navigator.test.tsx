@@ -170,6 +170,50 @@ describe('AppNavigator', () => {
     });
     expect(names()).toEqual(['/']);
   });
+
+  it('closes what is open on the top page before it pops the page, on a pop and on the browser going back', async () => {
+    const { navigator, names } = mountNavigator();
+    const closed: string[] = [];
+    await act(() => {
+      void navigator.pushNamed('/home');
+      return Promise.resolve();
+    });
+    const home = navigator.top!;
+    const entries = window.history.length;
+    act(() => void navigator.addLocalHistoryEntry(home, () => closed.push('menu')));
+    await act(() => Promise.resolve());
+    expect(navigator.historyDepth).toBe(2);
+    expect(window.history.length).toBe(entries + 1);
+
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(closed).toEqual(['menu']);
+    expect(names()).toEqual(['/', '/home']);
+
+    act(() => void navigator.addLocalHistoryEntry(home, () => closed.push('menu again')));
+    act(() => void navigator.pop());
+    expect(closed).toEqual(['menu', 'menu again']);
+    expect(names()).toEqual(['/', '/home']);
+    act(() => void navigator.pop());
+    expect(names()).toEqual(['/']);
+  });
+
+  it('forgets a back step removed by its owner, or whose page left, without closing anything', () => {
+    const { navigator } = mountNavigator();
+    const closed: string[] = [];
+    act(() => void navigator.pushNamed('/home'));
+    const remove = navigator.addLocalHistoryEntry(navigator.top!, () => closed.push('closed'));
+    remove();
+    remove();
+    expect(navigator.historyDepth).toBe(1);
+
+    navigator.addLocalHistoryEntry(navigator.top!, () => closed.push('closed'));
+    act(() => navigator.popUntil('/'));
+    expect(navigator.historyDepth).toBe(0);
+    expect(closed).toEqual([]);
+  });
 });
 
 describe('AppRouter.navigateAsRoot', () => {

@@ -79,7 +79,16 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
           '&.Mui-focused fieldset': { borderWidth: 1, borderColor: AppColors.text },
         },
         '& .MuiOutlinedInput-input': { padding: `${top}px ${right}px ${bottom}px ${left}px` },
-        '& .MuiOutlinedInput-input::placeholder': { color: AppColors.hint, opacity: 1 },
+        // Disabled while its form is sent, a filled field still reads as filled: only the hint is grey.
+        '& .MuiOutlinedInput-input.Mui-disabled': {
+          color: AppColors.text,
+          WebkitTextFillColor: AppColors.text,
+        },
+        '& .MuiOutlinedInput-input::placeholder': {
+          color: AppColors.hint,
+          WebkitTextFillColor: AppColors.hint,
+          opacity: 1,
+        },
       }}
     >
       <OutlinedInput

@@ -5,9 +5,12 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
+import { AppRouter } from '@/app/router/app-router';
+import { RouteContext } from '@/app/router/route-context';
 
 /** What a mounted page frame lets others do. */
 export interface PageFrameHandle {
@@ -69,13 +72,34 @@ interface PageFrameProps {
 export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children }: PageFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  const handle = useMemo<PageFrameHandle>(
-    () => ({ openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
-    [],
-  );
+  const route = useContext(RouteContext);
+  // The open drawer's back step: back closes the drawer before it leaves the page.
+  const removeBackStep = useRef<(() => void) | undefined>(undefined);
+  const handle = useMemo<PageFrameHandle>(() => {
+    const forgetBackStep = () => {
+      removeBackStep.current?.();
+      removeBackStep.current = undefined;
+    };
+    return {
+      openDrawer: () => {
+        const navigator = AppRouter.navigatorKey.currentState;
+        if (!removeBackStep.current && route && navigator)
+          removeBackStep.current = navigator.addLocalHistoryEntry(route, () => {
+            removeBackStep.current = undefined;
+            setDrawerOpen(false);
+          });
+        setDrawerOpen(true);
+      },
+      closeDrawer: () => {
+        forgetBackStep();
+        setDrawerOpen(false);
+      },
+    };
+  }, [route]);
   const context = useMemo(() => ({ handle, overlayContainer: root }), [handle, root]);
 
   useEffect(() => frameKey.attach(handle), [frameKey, handle]);
+  useEffect(() => () => handle.closeDrawer(), [handle]);
 
   return (
     <PageFrameContext.Provider value={context}>
@@ -90,7 +114,7 @@ export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children 
             <Drawer
               anchor="left"
               open={drawerOpen}
-              onClose={() => setDrawerOpen(false)}
+              onClose={() => handle.closeDrawer()}
               // Inside the page: a page pushed from the menu covers the menu too, which is still open on return.
               container={root}
               disableEnforceFocus

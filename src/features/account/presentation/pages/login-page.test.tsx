@@ -124,6 +124,16 @@ describe('LoginPage', () => {
     expect(tokenRequests()).toEqual([]);
   });
 
+  it('says the e-mail is required when only the password was typed and "Log in" is pressed', async () => {
+    await showApp();
+    await typeCredentials('', complete.password);
+    await userEvent.tab();
+    await userEvent.click(loginButton());
+    expect(await screen.findByText('This field is required')).toBeInTheDocument();
+    await act(() => kit.bloc.settled());
+    expect(tokenRequests()).toEqual([]);
+  });
+
   it.each([
     ['a wrong password', () => {}, 'Error: Bad Request'],
     [

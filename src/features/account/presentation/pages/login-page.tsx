@@ -142,8 +142,6 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
   const form = locator.get(LoginForm);
   useListenable(form);
   const busy = useListenable(bloc, (user) => isUserLoadingState(user.state));
-  // Set by the first submission: from then on the password field shows its own rule's message too.
-  const [validated, setValidated] = useState(false);
   const passwordInput = useRef<HTMLInputElement>(null);
 
   // The fields start empty, so what is sent is what the partner typed here, never an earlier entry.
@@ -173,7 +171,6 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
     }
     dismissKeyboard();
     form.showErrorsFor();
-    setValidated(true);
     if (passwordRule(form.output.password) !== undefined) return;
     bloc.add(new UserLoginEvent(form));
   };
@@ -194,7 +191,6 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
   };
 
   const errors = form.visibleErrors;
-  const password = form.output.password;
 
   return (
     <PageFrame
@@ -246,7 +242,7 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
                     fieldKey="password"
                     inputRef={passwordInput}
                     hint="Password"
-                    errorText={errors['password'] ?? (validated ? passwordRule(password) : undefined)}
+                    errorText={errors['password']}
                     onChanged={(text) => form.update({ password: text })}
                     onSubmitted={submit}
                   />

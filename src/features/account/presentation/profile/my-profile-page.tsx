@@ -1,10 +1,8 @@
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useState, type CSSProperties } from 'react';
-import { AppColors } from '@/app/theme/app-colors';
+import type { CSSProperties } from 'react';
+import { MenuPageFrame } from '@/app/drawer/menu-page-frame';
 import { verticalSpace } from '@/app/theme/spacing';
-import { MenuAppBar } from '@/app/widgets/menu-app-bar';
-import { FrameKey, PageFrame } from '@/app/widgets/page-frame';
 import { locator } from '@/core/di/service-locator';
 import type { PartnerDetailsEntity } from '@/features/account/domain/entities/partner-details-entity';
 import { UserBloc } from '@/features/account/presentation/bloc/user-bloc';
@@ -89,15 +87,10 @@ function DetailsCard({ details }: { details: PartnerDetailsEntity }) {
  * listen: a newer profile shows the next time the page is built.
  */
 export function MyProfilePage() {
-  const [frameKey] = useState(() => new FrameKey());
   const profile = profileOfLastUser(locator.get(UserBloc));
 
   return (
-    <PageFrame
-      frameKey={frameKey}
-      backgroundColor={AppColors.background}
-      appBar={<MenuAppBar frameKey={frameKey} />}
-    >
+    <MenuPageFrame>
       <main style={{ flex: 1, overflowY: 'auto', padding: 24, display: 'flex', flexDirection: 'column' }}>
         <Typography component="h1" sx={{ fontSize: 20 }}>
           My Profile
@@ -105,6 +98,6 @@ export function MyProfilePage() {
         {verticalSpace(20)}
         {profile ? <DetailsCard details={profile.partnerDetails} /> : <NoProfileNotice />}
       </main>
-    </PageFrame>
+    </MenuPageFrame>
   );
 }

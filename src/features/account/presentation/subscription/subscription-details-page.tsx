@@ -4,10 +4,9 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { MenuPageFrame } from '@/app/drawer/menu-page-frame';
 import { isSmallScreen } from '@/app/grid/current-breakpoint';
 import { deviceUses24HourClock, timeOfDayText } from '@/app/text/time-of-day-text';
-import { MenuAppBar } from '@/app/widgets/menu-app-bar';
-import { FrameKey, PageFrame } from '@/app/widgets/page-frame';
 import { PullToRefresh } from '@/app/widgets/pull-to-refresh';
 import { locator } from '@/core/di/service-locator';
 import type { ProfileEntity } from '@/features/account/domain/entities/profile-entity';
@@ -143,7 +142,6 @@ function Sections({ profile }: { profile: ProfileEntity }) {
  * server; every loaded user that arrives brings its profile to the page.
  */
 export function SubscriptionDetailsPage() {
-  const [frameKey] = useState(() => new FrameKey());
   const bloc = locator.get(UserBloc);
   const [profile, setProfile] = useState(() => bloc.handler.currentUser?.profile);
 
@@ -164,12 +162,12 @@ export function SubscriptionDetailsPage() {
   };
 
   return (
-    <PageFrame frameKey={frameKey} backgroundColor="#F8F8F8" appBar={<MenuAppBar frameKey={frameKey} />}>
+    <MenuPageFrame>
       <main style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={refresh}>
           {profile ? <Sections profile={profile} /> : <NoProfileNotice />}
         </PullToRefresh>
       </main>
-    </PageFrame>
+    </MenuPageFrame>
   );
 }

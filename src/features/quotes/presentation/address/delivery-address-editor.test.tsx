@@ -41,6 +41,16 @@ describe('DeliveryAddressEditor', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it("shows every field's message at the first confirm, also after one field was left", async () => {
+    const { onConfirm, confirm } = showEditor(new AddressEntity({ coordinates: address.coordinates }));
+    await userEvent.click(screen.getByRole('textbox', { name: 'Customer Name' }));
+    await userEvent.tab();
+    await confirm();
+    // The first line, the name and the phone number.
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   it('follows every edit once the errors show: an eleventh digit removes the phone message', async () => {
     const { confirm } = showEditor(address.copyWith({ contactNumber: '0770090010' }));
     await confirm();
