@@ -5,6 +5,7 @@ import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } fr
 import { server } from '@/mocks/node';
 import { announce, installAppUpdate, type AppUpdateKitOptions } from '@/testing/app-update-kit';
 import { messagesAt } from '@/testing/record-logs';
+import { AppUpdateState } from '@/app/app-update/presentation/app-update-state';
 import { AppcastFormatError, parseAppcast, sparkleNamespace } from './appcast-feed-reader';
 import { AppcastItemModel } from './appcast-item-model';
 
@@ -83,6 +84,19 @@ describe('the appcast check', () => {
   it('counts a feed that cannot be reached as no update', async () => {
     server.use(http.get(standInAppcastUrl, () => HttpResponse.error()));
     expect(await checkOnce()).toEqual({ offered: 'none', link: undefined });
+  });
+
+  it('counts a feed that does not answer as no update once the request times out', async () => {
+    server.use(http.get(standInAppcastUrl, () => new Promise<never>(() => {})));
+    const { bloc } = await installAppUpdate();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      bloc.checkForUpdate();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(bloc.state).toEqual(AppUpdateState.done([]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('reads the body of an answer with an error status like any other', async () => {
