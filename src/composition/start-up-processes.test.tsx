@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { skipVersion } from '@/app/app-update/presentation/skipped-version';
 import { SplashConfig } from '@/app/splash/splash-config';
 import { locator } from '@/core/di/service-locator';
+import { appcastAnswer } from '@/mocks/appcast';
 import { server } from '@/mocks/node';
 import { UserLoginEvent } from '@/features/account/presentation/bloc/user-event';
 import { SessionGuard } from '@/features/account/presentation/session/session-guard';
@@ -100,6 +101,24 @@ describe('the start-up process table', () => {
     locator.get(SessionGuard).logout();
     await shows(kit, ['/login']);
     expect(kit.sessionStore.current).toBeUndefined();
+  });
+
+  it('neither stops nor strands start-up on a feed it cannot read: "/login", then "/home" after a sign-in and "/login" after a logout', async () => {
+    server.use(
+      appcastAnswer(
+        '<html><head><meta charset="utf-8"></head><body>Sign in to the hotel Wi-Fi</body></html>',
+      ),
+    );
+    const kit = await installStartUp();
+    kit.start();
+    await shows(kit, ['/login']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+
+    kit.bloc.add(new UserLoginEvent(filledLoginForm()));
+    await shows(kit, ['/home']);
+    locator.get(SessionGuard).logout();
+    await shows(kit, ['/login']);
+    expect(processOf(kit, 130)).toMatchObject({ finished: true, failure: undefined });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Cache } from '@/core/cache/cache';
 import { InMemoryCache } from '@/testing/in-memory-cache';
 import { ConfigManager } from '@/core/config/config-manager';
+import type { EnvironmentName } from '@/core/config/environment';
 import { locator } from '@/core/di/service-locator';
 import { ServerErrorConfig } from '@/core/failures/server-error-config';
 import { LanguageConfig } from '@/core/language/language-config';
@@ -21,18 +22,19 @@ export interface TestCore {
 }
 
 /**
- * Registers the core services as start-up would, with "prod" selected: a recording logger, the production
+ * Registers the core services as start-up would, with "prod" selected unless `environment` names another: a recording logger, the production
  * API host (answered by MSW), the server-error texts, the language settings, a `NetworkManager` (over
  * fetch without time-outs unless `http` is given) and an in-memory `Cache`. `logHandlers` go before the
  * recording one. Call it in `beforeEach`.
  */
 export async function installTestCore(
-  options: { http?: HttpClient; logHandlers?: LogHandler[] } = {},
+  options: { http?: HttpClient; logHandlers?: LogHandler[]; environment?: EnvironmentName } = {},
 ): Promise<TestCore> {
   const { handler, records: logs } = recordingHandler();
   await installLogHandlers(
     [...(options.logHandlers ?? []), handler],
     [new ServerErrorConfig(), new LanguageConfig(), new NetworkConfig(standInHosts[0])],
+    options.environment,
   );
   const config = locator.get(ConfigManager);
   const cache = new InMemoryCache();

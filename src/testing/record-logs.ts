@@ -1,6 +1,6 @@
 import type { ConfigItem } from '@/core/config/config-item';
 import { ConfigManager } from '@/core/config/config-manager';
-import { Environment } from '@/core/config/environment';
+import { Environment, type EnvironmentName } from '@/core/config/environment';
 import { locator } from '@/core/di/service-locator';
 import type { LogHandler, LogLevel, LogRecord } from '@/core/logging/log-record';
 import { Logger } from '@/core/logging/logger';
@@ -20,15 +20,18 @@ export function recordingHandler(): { handler: LogHandler; records: LogRecord[] 
   };
 }
 
-/** Registers a `ConfigManager` whose current environment, "prod", logs through `handlers` and holds `items`. */
+/** Registers a `ConfigManager` whose current environment, "prod" unless named, logs through `handlers` and holds `items`. */
 export async function installLogHandlers(
   handlers: LogHandler[],
   items: readonly ConfigItem[] = [],
+  environment: EnvironmentName = 'prod',
 ): Promise<void> {
   const manager = new ConfigManager();
   locator.registerLazySingleton(ConfigManager, () => manager);
   Logger.routeTo(() => manager.findConfig(LoggerConfig)?.handlers);
-  await manager.configureEnvironments([new Environment('prod', [new LoggerConfig(handlers), ...items])]);
+  await manager.configureEnvironments([new Environment(environment, [new LoggerConfig(handlers), ...items])]);
+  // Configuration selects "prod" by itself; another environment is selected by name.
+  await manager.setEnvironment(environment);
 }
 
 /** Registers a "prod" environment whose logger keeps every record in the returned list. */

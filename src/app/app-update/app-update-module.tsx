@@ -2,6 +2,7 @@ import { ConfigManager } from '@/core/config/config-manager';
 import { AppcastConfig } from '@/core/config/items/appcast-config';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
+import { requestTimeouts } from '@/core/network/request-timeouts';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import type { HttpClient } from '@/platform/http/http-client';
 import { AppRouter } from '@/app/router/app-router';
@@ -16,9 +17,6 @@ import { CheckAppUpdateUseCase } from './domain/check-app-update-use-case';
 import { AppUpdateBloc } from './presentation/app-update-bloc';
 import { loadedInstalledBuild, type InstalledBuild } from './presentation/installed-build';
 import { startUpReporter, updateCheckProcessId } from './presentation/start-up-reporter';
-
-// A feed that does not answer counts as no update, so start-up waits no longer than this for it.
-const feedTimeoutMs = 10_000;
 
 export interface AppUpdateModuleParts {
   readonly createHttpClient?: () => HttpClient;
@@ -40,9 +38,8 @@ export class AppUpdateModule extends DependencyModule {
   }
 
   protected override registerDataSources(): Promise<void> {
-    const http =
-      this.parts.createHttpClient ??
-      (() => new FetchHttpClient({ connectTimeoutMs: feedTimeoutMs, receiveTimeoutMs: feedTimeoutMs }));
+    // A feed that does not answer counts as no update, so start-up waits for it no longer than for any request.
+    const http = this.parts.createHttpClient ?? (() => new FetchHttpClient(requestTimeouts));
     locator.registerLazySingleton(
       AppcastRemoteDataSource,
       () =>

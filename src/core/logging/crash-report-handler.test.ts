@@ -244,24 +244,48 @@ describe('CrashReportHandler.start', () => {
 });
 
 describe('CrashReportHandler behind the network manager', () => {
-  it('files a 5xx answer as a fatal report that carries no bearer token', async () => {
+  const customer = { name: 'Ann Customer', phone: '07700 900123', notes: 'Door code 4821' };
+
+  /** Files the report of a 503 to a POST carrying a customer's details, in `environment`. */
+  async function reportOfServerError(environment: 'dev' | 'prod') {
     await handler.start();
-    await installLogHandlers([handler], [new NetworkConfig(standInHosts[0])]);
+    await installLogHandlers([handler], [new NetworkConfig(standInHosts[0])], environment);
     const network = new NetworkManager(new FetchHttpClient(), locator.get(ConfigManager));
     network.token = 'secret-token';
     server.use(
-      ...apiPaths('/jobs').map((pattern) =>
-        http.get(pattern, () => HttpResponse.json({ error: 'x' }, { status: 503 })),
+      ...apiPaths('/quotes/Q1').map((pattern) =>
+        http.post(pattern, () => HttpResponse.json({ error: 'x', customer }, { status: 503 })),
       ),
     );
 
-    await expect(network.get(new NetworkRequest({ path: '/jobs' }))).rejects.toThrow();
+    const sending = network.post(new NetworkRequest({ path: '/quotes/Q1?via=app', body: customer }));
+    await expect(sending).rejects.toThrow();
     await backgroundWork();
-
     expect(service.errors).toHaveLength(1);
-    const [report] = service.errors;
-    expect(report?.error).toBe(`HTTP[503]: GET ${productionApiBase}/jobs`);
-    expect(report?.details).toMatchObject({ reason: 'HTTP[5xx]', fatal: true });
-    expect(report?.details.information.join('\n')).not.toContain('secret-token');
+    return service.errors[0];
+  }
+
+  it('files a 5xx answer as a fatal report that names the request and the sizes of its bodies, not their content', async () => {
+    const report = await reportOfServerError('prod');
+
+    expect(report?.error).toBe(`HTTP[503]: POST ${new URL(productionApiBase).pathname}/quotes/Q1`);
+    expect(report?.details).toEqual({
+      reason: 'HTTP[5xx]',
+      fatal: true,
+      information: [
+        'Status code: 503',
+        `Request size: ${JSON.stringify(customer).length}`,
+        `Response size: ${JSON.stringify({ error: 'x', customer }).length}`,
+      ],
+    });
+  });
+
+  it('in "dev", files the headers and bodies without the bearer token', async () => {
+    const report = await reportOfServerError('dev');
+
+    expect(report?.error).toBe(`HTTP[503]: POST ${productionApiBase}/quotes/Q1?via=app`);
+    const information = report?.details.information.join('\n');
+    expect(information).toContain('Door code 4821');
+    expect(information).not.toContain('secret-token');
   });
 });

@@ -68,16 +68,20 @@ export class CrashReportOutput implements LogOutput<CrashReportRecord> {
   private fileServerError(extra: LogExtra): Promise<void> {
     const entry = entryReader(redactSecrets(extra) as LogExtra);
     const status = entry('status');
+    // A record that gives the sizes of the bodies has left the bodies out (any build but "dev").
+    const details =
+      'responseSize' in extra
+        ? [`Request size: ${entry('requestSize')}`, `Response size: ${entry('responseSize')}`]
+        : [
+            `Request headers: ${entry('requestHeader')}`,
+            `Request body: ${entry('requestBody')}`,
+            `Response headers: ${entry('responseHeader')}`,
+            `Response body: ${entry('responseBody')}`,
+          ];
     return this.service.recordError(`HTTP[${status}]: ${entry('method')} ${entry('url')}`, undefined, {
       reason: 'HTTP[5xx]',
       fatal: true,
-      information: [
-        `Status code: ${status}`,
-        `Request headers: ${entry('requestHeader')}`,
-        `Request body: ${entry('requestBody')}`,
-        `Response headers: ${entry('responseHeader')}`,
-        `Response body: ${entry('responseBody')}`,
-      ],
+      information: [`Status code: ${status}`, ...details],
     });
   }
 }

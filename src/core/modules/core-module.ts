@@ -13,9 +13,8 @@ import { LoggerConfig } from '@/core/logging/logger-config';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { NetworkConfig } from '@/core/network/network-config';
 import { NetworkManager } from '@/core/network/network-manager';
+import { requestTimeouts } from '@/core/network/request-timeouts';
 import { UserModuleRunner } from './user-module-runner';
-
-const requestTimeoutMs = 3000;
 
 export interface CoreModuleParts {
   /** The start-up pipeline's module, run between the file and user modules. */
@@ -54,14 +53,7 @@ export class CoreModule extends DependencyModule {
     await configManager.configureEnvironments(this.environments.environments);
 
     const hasNetworkConfig = configManager.findConfig(NetworkConfig) !== undefined;
-    const timeouts: HttpClientOptions = hasNetworkConfig
-      ? {
-          connectTimeoutMs: requestTimeoutMs,
-          sendTimeoutMs: requestTimeoutMs,
-          receiveTimeoutMs: requestTimeoutMs,
-        }
-      : {};
-    const client = this.parts.createHttpClient(timeouts);
+    const client = this.parts.createHttpClient(hasNetworkConfig ? requestTimeouts : {});
     locator.registerLazySingleton(
       NetworkManager,
       () => new NetworkManager(client, locator.get(ConfigManager)),

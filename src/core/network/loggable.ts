@@ -21,8 +21,22 @@ function printedLoggable(value: unknown) {
   return lazyEntry(() => printable(loggable(value)));
 }
 
+/**
+ * How much of a request its log records carry. Only "dev" builds keep the headers and bodies (without
+ * secrets); everywhere else answers carry customers' names, phone numbers, addresses and door codes, so a
+ * record names the request by method and path and gives the sizes of the bodies.
+ */
+export type LogDetail = 'bodies' | 'sizes';
+
 /** The extra of the record of a request about to go out: its method and URL, its headers and body printed. */
-export function requestLogExtra(method: string, url: string, headers: HttpHeaders, body: unknown): LogExtra {
+export function requestLogExtra(
+  method: string,
+  url: string,
+  headers: HttpHeaders,
+  body: unknown,
+  detail: LogDetail,
+): LogExtra {
+  if (detail === 'sizes') return { method, url: pathOf(url), size: sizeOf(body) };
   return { method, url, header: printedLoggable(headers), body: printedLoggable(body) };
 }
 
@@ -31,16 +45,45 @@ export function requestLogExtra(method: string, url: string, headers: HttpHeader
  * headers and bodies are printed only for a handler that keeps the record, since a reply of thousands of
  * jobs takes longer to print than to read.
  */
-export function responseLogExtra(response: HttpResponse): LogExtra {
+export function responseLogExtra(response: HttpResponse, detail: LogDetail): LogExtra {
+  const { request } = response;
+  if (detail === 'sizes') {
+    return {
+      method: request.method,
+      url: pathOf(request.url),
+      status: String(response.status),
+      requestSize: sizeOf(request.body),
+      responseSize: sizeOf(response.body),
+    };
+  }
   return {
-    method: response.request.method,
-    url: response.request.url,
-    requestHeader: printedLoggable(response.request.headers),
-    requestBody: printedLoggable(response.request.body),
+    method: request.method,
+    url: request.url,
+    requestHeader: printedLoggable(request.headers),
+    requestBody: printedLoggable(request.body),
     responseHeader: printedLoggable(response.headers),
     responseBody: printedLoggable(response.body),
     status: String(response.status),
   };
+}
+
+/** The path of a URL, without its origin, query or fragment. */
+export function pathOf(url: string): string {
+  if (url === '') return url;
+  try {
+    return new URL(url, 'http://path.invalid').pathname;
+  } catch {
+    return url.split(/[?#]/)[0] ?? '';
+  }
+}
+
+/** The size in bytes of a body as it is sent or read, worked out only when a handler keeps the record. */
+function sizeOf(body: unknown) {
+  return lazyEntry(() => {
+    if (body === undefined || body === null) return '0';
+    const text = typeof body === 'string' || body instanceof URLSearchParams ? String(body) : printable(body);
+    return String(new TextEncoder().encode(text).length);
+  });
 }
 
 export function loggableRequest(request: HttpRequest): HttpRequest {

@@ -182,7 +182,8 @@ describe('NetworkManager', () => {
       expect(await core.network.get(new NetworkRequest({ path: '/things' }))).toEqual({ statusCode, body });
     });
 
-    it('logs the request and the answer', async () => {
+    it('logs the request and the answer in "dev" with their headers and bodies', async () => {
+      core = await installTestCore({ environment: 'dev' });
       serve('/things', () => HttpResponse.json({ id: 3 }, { status: 201, headers: { 'x-trace': 'abc' } }));
 
       await core.network.post(new NetworkRequest({ path: '/things', body: { name: 'Ann' } }));
@@ -217,6 +218,22 @@ describe('NetworkManager', () => {
       ]);
     });
 
+    it('logs the request and the answer outside "dev" by method, path, status and sizes only', async () => {
+      serve('/things', () => HttpResponse.json({ id: 3, name: 'Zoë' }, { status: 201 }));
+
+      await core.network.post(new NetworkRequest({ path: '/things?ref=7', body: { name: 'Ann' } }));
+
+      const path = `${new URL(productionApiBase).pathname}/things`;
+      expect(core.logs.map((record) => [record.message, record.extra])).toEqual([
+        ['Creating Http Request', { method: 'POST', url: path, size: '14' }],
+        [
+          'Request response received',
+          // "ë" takes two bytes.
+          { method: 'POST', url: path, status: '201', requestSize: '14', responseSize: '22' },
+        ],
+      ]);
+    });
+
     it('prints the answer for the log only when a handler keeps the record', async () => {
       const printed = vi.fn(() => 'a thousand jobs');
       const client = new ScriptedClient((request) => ({
@@ -239,12 +256,13 @@ describe('NetworkManager', () => {
       await network.get(new NetworkRequest({ path: '/jobs' }));
       expect(printed).not.toHaveBeenCalled();
 
-      core = await installTestCore({ http: client });
+      core = await installTestCore({ http: client, environment: 'dev' });
       await core.network.get(new NetworkRequest({ path: '/jobs' }));
       expect(core.logs[1]?.extra['responseBody']).toBe('{"data":"a thousand jobs"}');
     });
 
-    it('logs a request without body as "null"', async () => {
+    it('logs a request without body as "null" in "dev"', async () => {
+      core = await installTestCore({ environment: 'dev' });
       serve('/things');
 
       await core.network.get(new NetworkRequest({ path: '/things' }));
@@ -306,6 +324,7 @@ describe('NetworkManager', () => {
     ])('%s throws code %i with %s after one info record', async (kind, statusCode, key) => {
       core = await installTestCore({
         http: new ScriptedClient((request) => HttpClientError.of(kind as 'cancel', request)),
+        environment: 'dev',
       });
 
       const thrown = await serverErrorOf(
@@ -367,16 +386,34 @@ describe('NetworkManager', () => {
       expect(core.logs[1]?.extra).toEqual({ url: '/things', method: 'POST', status: '605' });
     });
 
-    it('names the full URL in the 605 record when there is no path', async () => {
-      const fullUrl = 'https://pay.example/setup';
+    it.each([
+      ['the full URL in "dev"', 'dev', 'https://pay.example/setup?session=s1'],
+      ['its path elsewhere', 'prod', '/setup'],
+    ] as const)('names %s in the 605 records when there is no path', async (_case, environment, url) => {
+      const fullUrl = 'https://pay.example/setup?session=s1';
       core = await installTestCore({
         http: new ScriptedClient((request) => HttpClientError.of('other', request)),
+        environment,
       });
 
       await serverErrorOf(core.network.get(new NetworkRequest({ fullUrl })));
 
-      expect(core.logs[1]?.extra).toEqual({ url: fullUrl, method: 'GET', status: '605' });
-      expect(core.logs[2]?.extra).toMatchObject({ url: fullUrl, method: 'GET', status: '605' });
+      expect(core.logs[1]?.extra).toEqual({ url, method: 'GET', status: '605' });
+      expect(core.logs[2]?.extra).toMatchObject({ url, method: 'GET', status: '605' });
+    });
+
+    it('names a timed-out request by its path outside "dev"', async () => {
+      core = await installTestCore({
+        http: new ScriptedClient((request) => HttpClientError.of('receiveTimeout', request)),
+      });
+
+      await serverErrorOf(core.network.get(new NetworkRequest({ path: '/things?ref=7' })));
+
+      expect(core.logs[1]?.extra).toEqual({
+        method: 'GET',
+        url: `${new URL(productionApiBase).pathname}/things`,
+        type: 'receiveTimeout',
+      });
     });
   });
 
@@ -386,7 +423,8 @@ describe('NetworkManager', () => {
     it.each([
       [200, 'an accepted'],
       [401, 'a refused'],
-    ])('never reach the logs or the error of %i (%s answer)', async (status) => {
+    ])('never reach the logs or the error of %i (%s answer), even in "dev"', async (status) => {
+      core = await installTestCore({ environment: 'dev' });
       serve('/reset-password', () =>
         HttpResponse.json(
           { access_token: 'access-secret', user: { token: 'reset-secret' } },

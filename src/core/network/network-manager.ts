@@ -10,7 +10,7 @@ import {
   type HttpMethod,
   type HttpResponse,
 } from '@/platform/http/http-client';
-import { loggableResponse, requestLogExtra, responseLogExtra } from './loggable';
+import { loggableResponse, pathOf, requestLogExtra, responseLogExtra, type LogDetail } from './loggable';
 import { NetworkConfig } from './network-config';
 import type { NetworkRequest } from './network-request';
 import { NetworkResponse } from './network-response';
@@ -72,7 +72,8 @@ export class NetworkManager {
       const config = this.networkConfig();
       const url = request.fullUrl ?? config.baseUrl + (request.path ?? '');
       const headers = this.headersFor(url, config);
-      Logger.info('Creating Http Request', tag, requestLogExtra(method, url, headers, request.body));
+      const extra = requestLogExtra(method, url, headers, request.body, this.logDetail());
+      Logger.info('Creating Http Request', tag, extra);
       if (!isHttpMethod(method)) return new NetworkResponse({}, unsupportedMethodStatus);
       const body = methodsWithBody.includes(method) ? request.body : undefined;
       return this.checkResponse(await this.client.send({ method, url, headers, body }));
@@ -83,7 +84,7 @@ export class NetworkManager {
 
   /** The accepted answer as a `NetworkResponse`; any other status throws `ServerException`. */
   checkResponse(response: HttpResponse): NetworkResponse {
-    const extra = responseLogExtra(response);
+    const extra = responseLogExtra(response, this.logDetail());
     // Without a NetworkConfig nothing is accepted, so the caller still gets a ServerException.
     const accepted = this.configManager.getConfig(NetworkConfig)?.acceptedStatusCodes ?? [];
     if (accepted.includes(response.status)) {
@@ -99,6 +100,11 @@ export class NetworkManager {
         statusCode: response.status,
       }),
     );
+  }
+
+  // Only "dev" builds log the headers and bodies of requests; the others name them and give their sizes.
+  private logDetail(): LogDetail {
+    return this.configManager.current?.name === 'dev' ? 'bodies' : 'sizes';
   }
 
   private networkConfig(): NetworkConfig {
@@ -125,7 +131,7 @@ export class NetworkManager {
       if (standard) {
         Logger.info('Standard error of the HTTP client', tag, {
           method: thrown.method,
-          url: thrown.url,
+          url: this.logDetail() === 'bodies' ? thrown.url : pathOf(thrown.url),
           type: thrown.kind,
         });
         throw new ServerException(new ServerError(standard));
@@ -133,7 +139,8 @@ export class NetworkManager {
       if (thrown.kind === 'badResponse' && thrown.response) return this.checkResponse(thrown.response);
     }
     const url = request.path ?? request.fullUrl ?? '';
-    Logger.error(thrown, undefined, tag, { url, method, status: String(otherFailureStatus) });
+    const loggedUrl = this.logDetail() === 'bodies' ? url : pathOf(url);
+    Logger.error(thrown, undefined, tag, { url: loggedUrl, method, status: String(otherFailureStatus) });
     return this.checkResponse({
       status: otherFailureStatus,
       headers: {},

@@ -7,6 +7,7 @@ import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { SessionInvalidHook } from '@/core/logging/session-expiry';
 import { NetworkManager } from '@/core/network/network-manager';
+import { requestTimeouts } from '@/core/network/request-timeouts';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/data-sources/user-local-data-source';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/data-sources/user-remote-data-source';
@@ -32,7 +33,7 @@ import { LogoutListener } from './presentation/session/logout-listener';
 import { SessionGuard } from './presentation/session/session-guard';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 
-/** The token and reset requests are form-encoded; this client's only settings are these headers. */
+/** The token and reset requests are form-encoded, with these headers. */
 export const formRequestHeaders = {
   Accept: 'application/json; charset=utf-8',
   'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8',
@@ -61,9 +62,9 @@ export class UserModule extends DependencyModule {
     locator.registerLazySingleton(UserLocalDataSource, () => new UserLocalDataSourceImpl(locator.get(Cache)));
     locator.registerLazySingleton(UserRemoteDataSource, () => {
       const config = locator.get(ConfigManager);
-      // No time-outs and no bearer token: nothing ever sets this manager's token.
+      // The time-outs of every other request, and no bearer token: nothing ever sets this manager's token.
       const formNetworkManager = new NetworkManager(
-        this.parts.createHttpClient({ defaultHeaders: formRequestHeaders }),
+        this.parts.createHttpClient({ ...requestTimeouts, defaultHeaders: formRequestHeaders }),
         config,
       );
       return new UserRemoteDataSourceImpl(

@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { UnexpectedFailure } from '@/core/failures/failure';
+import { LogLevel } from '@/core/logging/log-record';
 import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } from '@/mocks/appcast';
 import { server } from '@/mocks/node';
 import { announce, installAppUpdate, type AppUpdateKitOptions } from '@/testing/app-update-kit';
+import { messagesAt } from '@/testing/record-logs';
+import { AppUpdateState } from '@/app/app-update/presentation/app-update-state';
 import { AppcastFormatError, parseAppcast, sparkleNamespace } from './appcast-feed-reader';
 import { AppcastItemModel } from './appcast-item-model';
 
@@ -15,15 +18,16 @@ const web = (version: string, more: Partial<StandInRelease> = {}): StandInReleas
 
 /** What one check of the feed ends in: the version on offer, none, or the failure's text. */
 async function checkOnce(options: AppUpdateKitOptions = {}) {
-  const { bloc } = await installAppUpdate(options);
+  const { bloc, logs } = await installAppUpdate(options);
   bloc.checkForUpdate();
   await bloc.settled();
   const state = bloc.state;
+  const errors = messagesAt(logs, LogLevel.error);
   switch (state.kind) {
     case 'getAllDone':
       return { offered: state.items[0]?.versionString ?? 'none', link: state.items[0]?.fileURL };
     case 'getAllError':
-      return { failure: state.failure };
+      return { failure: state.failure, errors };
     case 'getAllLoading':
       throw new Error('the check did not finish');
   }
@@ -82,21 +86,37 @@ describe('the appcast check', () => {
     expect(await checkOnce()).toEqual({ offered: 'none', link: undefined });
   });
 
+  it('counts a feed that does not answer as no update once the request times out', async () => {
+    server.use(http.get(standInAppcastUrl, () => new Promise<never>(() => {})));
+    const { bloc } = await installAppUpdate();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      bloc.checkForUpdate();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(bloc.state).toEqual(AppUpdateState.done([]));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads the body of an answer with an error status like any other', async () => {
     server.use(appcastAnswer(appcastFeed([web('1.1.0')]), 404));
     expect(await checkOnce()).toMatchObject({ offered: '1.1.0' });
   });
 
   it.each([
-    ['a body that is not XML', '<rss><channel><item></channel>'],
-    ['an HTML error page', '<html><body><p>Service Unavailable<br></p></body></html>'],
-    ['an empty body', ''],
-    ['an unreadable version for this platform', appcastFeed([web('1.1.0'), web('1.2')])],
-  ])('fails the check for %s', async (_case, body) => {
-    server.use(appcastAnswer(body, 200));
-    const outcome = await checkOnce();
-    expect(outcome.failure).toBeInstanceOf(UnexpectedFailure);
-    expect(outcome.failure?.message).toBe('core.error.unexpectedResponse');
+    ['a body that is not XML', 200, '<rss><channel><item></channel>'],
+    ['a cut-off feed', 200, appcastFeed([web('1.1.0')]).slice(0, 200)],
+    ['an HTML error page', 503, '<html><body><p>Service Unavailable<br></p></body></html>'],
+    ['a 404 text', 404, 'Not Found'],
+    ['an empty body', 200, ''],
+    ['an unreadable version for this platform', 200, appcastFeed([web('1.1.0'), web('1.2')])],
+  ])('fails the check for %s, and logs it as an error', async (_case, status, body) => {
+    server.use(appcastAnswer(body, status));
+    const { failure, errors } = await checkOnce();
+    expect(failure).toBeInstanceOf(UnexpectedFailure);
+    expect(failure?.message).toBe('core.error.unexpectedResponse');
+    expect(errors).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,7 @@
 import { errAsync, okAsync, type ResultAsync } from '@/core/base/result';
 import { MessageFailure, type Failure } from '@/core/failures/failure';
+import { LogLevel } from '@/core/logging/log-record';
+import { messagesAt, recordLogs } from '@/testing/record-logs';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 import { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
 import { AppcastItemEntity } from '@/app/app-update/domain/appcast-item-entity';
@@ -67,7 +69,8 @@ describe('AppUpdateBloc', () => {
     expect(reports).toEqual(['done']);
   });
 
-  it('publishes loading again for each new check and reports a failed check as a failure', async () => {
+  it('publishes loading again for each new check, and reports a failed check done with nothing on offer', async () => {
+    const logs = await recordLogs();
     const { bloc, reports, states } = updateBloc([[], new MessageFailure('feed broken')]);
     bloc.checkForUpdate();
     await bloc.settled();
@@ -81,7 +84,10 @@ describe('AppUpdateBloc', () => {
       AppUpdateState.error(new MessageFailure('feed broken')),
     ]);
     expect(bloc.latestUpdate).toBeUndefined();
-    expect(reports).toEqual(['done', 'failed: feed broken']);
+    expect(reports).toEqual(['done', 'done']);
+    expect(messagesAt(logs, LogLevel.warn)).toEqual([
+      'The update check failed, so no update is on offer: feed broken',
+    ]);
   });
 
   it('refuses to check at once while the app or device information is not loaded', () => {

@@ -1,3 +1,4 @@
+import { Logger } from '@/core/logging/logger';
 import type { SplashReporter } from '@/app/splash/splash-process';
 import { CastBloc, type CastStateInput } from '@/app/cast/cast-bloc';
 import type { AppcastItemEntity } from '@/app/app-update/domain/appcast-item-entity';
@@ -45,14 +46,17 @@ export class AppUpdateBloc extends CastBloc<
     return this.installed()?.appInfo.version;
   }
 
-  /** The state of each phase; a finished check is also reported to start-up a little later. */
+  /**
+   * The state of each phase; a finished check is also reported to start-up a little later. The feed is
+   * optional: a failed check is reported done with nothing on offer, so that a broken feed never stops
+   * start-up or a restart after a sign-in or sign-out. What broke it was logged as an error on its way
+   * to the failure.
+   */
   static buildState(this: void, input: AppUpdateStateInput): AppUpdateState {
     const { event, failure } = input;
     if (event && !input.loading) {
-      setTimeout(
-        () => (failure ? event.report.fail(failure) : event.report.done()),
-        updateCheckReportDelayMs,
-      );
+      if (failure) Logger.warn(`The update check failed, so no update is on offer: ${failure.message}`);
+      setTimeout(() => event.report.done(), updateCheckReportDelayMs);
     }
     if (input.loading) return AppUpdateState.loading();
     if (failure) return AppUpdateState.error(failure);

@@ -5,6 +5,9 @@ import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } fr
 import { server } from '@/mocks/node';
 import { gate } from '@/testing/api-requests';
 import { announce, installAppUpdate, showNavigator } from '@/testing/app-update-kit';
+import { LogLevel } from '@/core/logging/log-record';
+import { messagesAt } from '@/testing/record-logs';
+import { updateNotOpenedKey } from './open-download';
 import { skipVersion } from './skipped-version';
 import { UpdateStatusTile } from './update-status-tile';
 
@@ -57,6 +60,23 @@ describe('UpdateStatusTile', () => {
       await userEvent.click(offer);
       expect(open).toHaveBeenCalledWith(web('1.1.0').url, '_blank', 'noopener,noreferrer');
     }
+  });
+
+  it.each([
+    [
+      'is not https',
+      { url: 'http://updates.velmo.example/partner-app/releases/1.1.0' },
+      'not an https address',
+    ],
+    ['is missing', { url: undefined }, 'no download link'],
+  ])('says that the update cannot be opened when its link %s, and logs why', async (_case, link, why) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { logs } = await showTile([{ ...web('1.1.0'), ...link }], '1.1.0');
+    await userEvent.click(await line('New version (1.1.0) available.\nTap to update.'));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(updateNotOpenedKey);
+    expect(open).not.toHaveBeenCalled();
+    expect(messagesAt(logs, LogLevel.warn)).toContainEqual(expect.stringContaining(why));
   });
 
   it('does not stay on "Checking for updates ..." after a failed check, and a tap checks again', async () => {

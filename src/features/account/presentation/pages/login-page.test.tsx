@@ -168,6 +168,25 @@ describe('LoginPage', () => {
     ]);
   });
 
+  it('ends a sign-in that the token endpoint never answers in the time-out of every request, the fields editable again', async () => {
+    await showApp();
+    await typeCredentials(complete.username, complete.password);
+    server.use(http.post(tokenUrl, () => new Promise<never>(() => {})));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await userEvent.click(loginButton());
+      expect(emailField()).toBeDisabled();
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+    } finally {
+      vi.useRealTimers();
+    }
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Error: core.error.sendTimeout');
+    expect(emailField()).toBeEnabled();
+    expect(loginButton()).toHaveTextContent('Log in');
+    expect(kit.storedSession()).toBeUndefined();
+  });
+
   it('shows the value the reset-password page is closed with', async () => {
     await showApp();
     await userEvent.click(screen.getByRole('button', { name: 'Reset Password?' }));
