@@ -22,6 +22,7 @@ import type { JobState } from '@/features/jobs/presentation/job-state';
 import { driverLineParts, etaText, isFirstOrderReady, ordersCountText } from './job-card-texts';
 import { JobMapArea } from './job-map-area';
 import { BoardColours, isDelivered } from './order-status-badge';
+import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
 import { countCardRender } from './card-renders';
 import { announceFailureOnce, announceOnce } from './state-banners';
@@ -127,7 +128,8 @@ function CardHeader({ job }: { job: JobEntity }) {
     job.status === JobStatus.inQueue ? (
       <ReadyControl job={job} />
     ) : (
-      <span style={{ fontSize: 18 }}>{ordersCountText(job)}</span>
+      // In line with the driver's name below it.
+      <span style={{ fontSize: 18, paddingLeft: 16 }}>{ordersCountText(job)}</span>
     );
   const right = job.status === JobStatus.completed ? <RoundButtons /> : <span>{etaText(job)}</span>;
   return (
@@ -275,9 +277,7 @@ function OrdersStrip({ job, expanded }: { job: JobEntity; expanded: boolean }) {
 function OrderSummary({ order }: { order: OrderEntity }) {
   return (
     <div style={{ width: 110, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: '8px 8px 0', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-        {order.deliveryAddress?.postcode?.text ?? ''}
-      </div>
+      <OneLine text={order.deliveryAddress?.postcode?.text ?? ''} style={{ padding: '8px 8px 0' }} />
       <div style={{ flex: 1 }} />
       {isDelivered(order) && <DeliveredBar />}
     </div>
