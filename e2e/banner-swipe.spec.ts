@@ -1,5 +1,5 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, openLoginPage, test } from './fixtures';
+import { expect, openLoginPage, recordPointerEvents, test, touchDrag } from './fixtures';
 
 test.use({
   viewport: devices['Pixel 7'].viewport,
@@ -17,36 +17,6 @@ async function showErrorBanner(page: Page) {
   await expect(page.getByRole('alert')).toHaveText('Error: Bad Request');
 }
 
-/** The pointer events the page hears, by type and pointer kind. */
-async function recordPointerEvents(page: Page) {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as Window & { pointerEventsSeen?: string[] }).pointerEventsSeen = seen;
-    for (const type of ['pointerdown', 'pointerup', 'pointercancel']) {
-      document.addEventListener(
-        type,
-        (event) => seen.push(`${type}:${(event as PointerEvent).pointerType}`),
-        true,
-      );
-    }
-  });
-  return () => page.evaluate(() => (window as Window & { pointerEventsSeen?: string[] }).pointerEventsSeen);
-}
-
-/** A finger drag through the browser's own touch input, as a phone's screen sends it. */
-async function touchDrag(page: Page, from: { x: number; y: number }, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 8; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (distance * step) / 8 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 test('a banner swiped down with a finger goes at once', async ({ page, pageErrors }) => {
   await showErrorBanner(page);
   const shownAt = Date.now();
@@ -55,7 +25,7 @@ test('a banner swiped down with a finger goes at once', async ({ page, pageError
   const box = await banner.boundingBox();
   if (!box) throw new Error('The banner has no box');
 
-  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 60);
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: 0, y: 60 });
 
   // Sooner than the 4 seconds after which it would go by itself.
   await expect(banner).toHaveCount(0, { timeout: 2000 });

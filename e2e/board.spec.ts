@@ -40,7 +40,7 @@ for (const [label, viewport] of [
       await expect(ready).toBeDisabled();
 
       // The header's driver line opens the card; a tap on the orders below it stays with them.
-      await card.getByRole('button', { expanded: true }).click({ position: { x: 24, y: 12 } });
+      await card.getByRole('button', { expanded: false }).click({ position: { x: 24, y: 12 } });
       const tile = card.getByLabel(/^Order \d+$/).first();
       await expect(tile).toBeVisible();
       await expect(tile).toContainText('Ready');

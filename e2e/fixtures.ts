@@ -105,6 +105,40 @@ export async function expectNoSeriousAxeViolations(page: Page): Promise<void> {
   expect(serious).toEqual([]);
 }
 
+/** The pointer events the page hears, by type and pointer kind. */
+export async function recordPointerEvents(page: Page): Promise<() => Promise<string[] | undefined>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as Window & { pointerEventsSeen?: string[] }).pointerEventsSeen = seen;
+    for (const type of ['pointerdown', 'pointerup', 'pointercancel']) {
+      document.addEventListener(
+        type,
+        (event) => seen.push(`${type}:${(event as PointerEvent).pointerType}`),
+        true,
+      );
+    }
+  });
+  return () => page.evaluate(() => (window as Window & { pointerEventsSeen?: string[] }).pointerEventsSeen);
+}
+
+/** A finger drag through the browser's own touch input, as a phone's screen sends it, in eight steps. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 8; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (by.x * step) / 8, y: from.y + (by.y * step) / 8 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 declare global {
   interface Window {
     axe: typeof axeCore;

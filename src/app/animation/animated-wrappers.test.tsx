@@ -83,6 +83,34 @@ describe('ExpandableCard', () => {
     expect(header).toHaveAttribute('aria-expanded', 'true');
   });
 
+  it('takes taps on its body, with only the title row as the button, and reports the state its caller shows', async () => {
+    const onToggle = vi.fn();
+    const view = render(
+      <ExpandableCard
+        storageKey="12_expansion_tile"
+        title="Job 12"
+        body={<button type="button">Cancel order</button>}
+        onToggle={onToggle}
+        shownExpanded={false}
+      />,
+    );
+    const header = screen.getByRole('button', { name: 'Job 12' });
+    const control = screen.getByRole('button', { name: 'Cancel order' });
+    expect(header).not.toContainElement(control);
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+
+    await userEvent.click(control);
+    expect(onToggle.mock.calls).toEqual([[false]]);
+    header.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onToggle.mock.calls).toEqual([[false], [true]]);
+
+    view.rerender(
+      <ExpandableCard storageKey="12_expansion_tile" title="Job 12" shownExpanded onToggle={onToggle} />,
+    );
+    expect(screen.getByRole('button', { name: 'Job 12' })).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('keeps its flag in the page storage, so a card rebuilt under the same key starts as it was', async () => {
     const bucket = new PageStorageBucket();
     const view = render(

@@ -22,6 +22,11 @@ interface ExpandableCardProps {
   /** Padding around the title row, as CSS padding. */
   contentPadding?: string;
   durationMs?: number;
+  /**
+   * Whether the card looks open, for a caller that draws its open state from a flag of its own; the
+   * header reports it. Without it the header reports the card's own flag.
+   */
+  shownExpanded?: boolean;
 }
 
 function shadow(elevation: number, color: string): string {
@@ -42,6 +47,7 @@ export function ExpandableCard({
   padding = { expanded: '0 0 6px 0', collapsed: '0' },
   contentPadding = '8px 16px',
   durationMs = 200,
+  shownExpanded,
 }: ExpandableCardProps) {
   const storage = usePageStorage();
   const theme = useTheme();
@@ -68,24 +74,27 @@ export function ExpandableCard({
           overflow: 'hidden',
         }}
       >
+        {/* The whole header takes taps, but only its title row is the button: the body may hold controls. */}
         <div
-          role="button"
-          tabIndex={0}
-          aria-expanded={expanded}
           onClick={toggle}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              toggle();
-            }
-          }}
           style={{
             cursor: 'pointer',
             color: expanded ? theme.palette.primary.main : theme.palette.text.primary,
             transition: `color ${easeIn}`,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', padding: contentPadding }}>
+          <div
+            role="button"
+            tabIndex={0}
+            aria-expanded={shownExpanded ?? expanded}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                toggle();
+              }
+            }}
+            style={{ display: 'flex', alignItems: 'center', padding: contentPadding }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
             {trailing}
           </div>

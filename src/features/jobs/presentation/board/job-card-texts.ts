@@ -14,14 +14,21 @@ export function ordersCountText(job: JobEntity): string {
   return `${job.orders?.length ?? 0} orders`;
 }
 
+/** The driver line: the driver's name as the server sends it, and the app's own words. */
+export interface DriverLineParts {
+  readonly name?: string;
+  readonly words: string;
+}
+
 /** Who drives the job; for a queued job also whether the driver has arrived or is on the way. */
-export function driverLineText(job: JobEntity): string {
+export function driverLineParts(job: JobEntity): DriverLineParts {
   const driver = job.driver;
-  if (!driver) return 'Looking for driver';
-  if (job.status !== JobStatus.inQueue) return driver.name;
-  if (job.arrivedAtTime) return `${driver.name} arrived`;
-  if (job.estimatedPickupTime) return `${driver.name} on his way`;
-  return driver.name;
+  if (!driver) return { words: 'Looking for driver' };
+  const name = driver.name;
+  if (job.status !== JobStatus.inQueue) return { name, words: '' };
+  if (job.arrivedAtTime) return { name, words: ' arrived' };
+  if (job.estimatedPickupTime) return { name, words: ' on his way' };
+  return { name, words: '' };
 }
 
 /** Whether the job's first order is ready, which settles its ready mark. */

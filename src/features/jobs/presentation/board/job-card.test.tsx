@@ -3,23 +3,27 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { installBoard, jobEntity, minutesAgo, renderWithBanners, TestEntry } from '@/testing/board-kit';
-import { orderJson } from '@/testing/job-json-fixtures';
-import { driverLineText, etaText, ordersCountText } from './job-card-texts';
+import { driverJson, orderJson } from '@/testing/job-json-fixtures';
+import { driverLineParts, etaText, ordersCountText } from './job-card-texts';
 import { JobCard, type JobCardEntry } from './job-card';
 
 describe('job card texts', () => {
   it.each([
-    ['a queued job on the way', { jobStatus: 0, arrivedAtTime: undefined }, 'Sam Okafor on his way'],
-    ['a queued job whose driver arrived', { jobStatus: 0 }, 'Sam Okafor arrived'],
+    [
+      'a queued job on the way',
+      { jobStatus: 0, arrivedAtTime: undefined },
+      { name: 'Sam Okafor', words: ' on his way' },
+    ],
+    ['a queued job whose driver arrived', { jobStatus: 0 }, { name: 'Sam Okafor', words: ' arrived' }],
     [
       'a queued job without times',
       { jobStatus: 0, arrivedAtTime: undefined, estimatedPickupTime: undefined },
-      'Sam Okafor',
+      { name: 'Sam Okafor', words: '' },
     ],
-    ['a job in progress', { jobStatus: 1, arrivedAtTime: undefined }, 'Sam Okafor'],
-    ['a job without a driver', { jobStatus: 0, driver: undefined }, 'Looking for driver'],
-  ])('names the driver of %s', (_, json, text) => {
-    expect(driverLineText(jobEntity(json))).toBe(text);
+    ['a job in progress', { jobStatus: 1, arrivedAtTime: undefined }, { name: 'Sam Okafor', words: '' }],
+    ['a job without a driver', { jobStatus: 0, driver: undefined }, { words: 'Looking for driver' }],
+  ])('names the driver of %s', (_, json, parts) => {
+    expect(driverLineParts(jobEntity(json))).toEqual(parts);
   });
 
   it.each([
@@ -137,6 +141,51 @@ describe('JobCard', () => {
     act(() => entry.change({ expanded: false }));
     expect(within(a).queryByLabelText('Order 7')).not.toBeInTheDocument();
     expect(within(a).getByRole('list', { name: 'Orders' })).toHaveStyle({ height: '68px' });
+  });
+
+  it('reports in its header whether it is open, and holds no control inside another', async () => {
+    await installBoard();
+    const entry = new TestEntry(jobEntity({ jobId: 'A', jobStatus: 1 }));
+    showCards(entry);
+    const a = await card('A');
+    const header = within(a).getByRole('button', { name: /Sam Okafor/ });
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+
+    act(() => entry.change({ expanded: true }));
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    const cancel = within(a).getByRole('button', { name: 'Cancel order' });
+    expect(cancel.parentElement!.closest('button, [role="button"]')).toBeNull();
+    expect(header).not.toContainElement(cancel);
+  });
+
+  it('shows a failed mark as an error banner while the card is closed', async () => {
+    const { jobBloc } = await installBoard();
+    answer('post', '/jobs/:id/ready', () => HttpResponse.json({}, { status: 400 }));
+    showCards(queued('A'), queued('B'));
+    await card('B');
+    await userEvent.click(within(await card('A')).getByRole('checkbox', { name: 'Ready for collection' }));
+    await act(() => jobBloc.settled());
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Error: Bad Request');
+  });
+
+  it('keeps a driver name that turns the text round from turning the words after it', async () => {
+    await installBoard();
+    const name = 'Sam \u202EOkafor';
+    showCards(
+      new TestEntry(
+        jobEntity({
+          jobId: 'A',
+          jobStatus: 0,
+          arrivedAtTime: undefined,
+          driver: driverJson({ driverName: name }),
+        }),
+      ),
+    );
+    const a = await card('A');
+    const isolate = within(a).getByText(name);
+    expect(isolate.tagName).toBe('BDI');
+    expect(isolate.parentElement).toHaveTextContent(`${name} on his way`, { normalizeWhitespace: false });
   });
 
   it('renders a job without orders', async () => {

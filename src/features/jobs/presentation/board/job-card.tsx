@@ -19,12 +19,13 @@ import type { HomeMapController } from '@/features/jobs/presentation/home-map-co
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
 import type { JobState } from '@/features/jobs/presentation/job-state';
-import { driverLineText, etaText, isFirstOrderReady, ordersCountText } from './job-card-texts';
+import { driverLineParts, etaText, isFirstOrderReady, ordersCountText } from './job-card-texts';
 import { JobMapArea } from './job-map-area';
 import { BoardColours, isDelivered } from './order-status-badge';
+import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
 import { countCardRender } from './card-renders';
-import { announceOnce } from './state-banners';
+import { announceFailureOnce, announceOnce } from './state-banners';
 
 /** How long a card slides in or out: the time a left job's entry stays before it is dropped. */
 export const cardSlideMs = 500;
@@ -74,7 +75,9 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
   });
 
   useBlocListener(jobBloc, (state) => {
-    if (state.status === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
+    if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
+    // A closed card has no order tiles to tell of a failed mark.
+    if (state.kind === 'readyError') announceFailureOnce(state);
   });
 
   return (
@@ -103,6 +106,7 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
           padding={{ expanded: '0 0 6px 0', collapsed: '0' }}
           contentPadding="8px 16px 8px 16px"
           durationMs={200}
+          shownExpanded={expanded}
         />
         {expanded && (
           <div style={{ height: 200, borderRadius: 8, overflow: 'hidden', padding: '10px 16px 4px 12px' }}>
@@ -124,7 +128,8 @@ function CardHeader({ job }: { job: JobEntity }) {
     job.status === JobStatus.inQueue ? (
       <ReadyControl job={job} />
     ) : (
-      <span style={{ fontSize: 18 }}>{ordersCountText(job)}</span>
+      // In line with the driver's name below it.
+      <span style={{ fontSize: 18, paddingLeft: 16 }}>{ordersCountText(job)}</span>
     );
   const right = job.status === JobStatus.completed ? <RoundButtons /> : <span>{etaText(job)}</span>;
   return (
@@ -223,9 +228,14 @@ function RoundButtons() {
 }
 
 function DriverLine({ job, expanded }: { job: JobEntity; expanded: boolean }) {
+  const { name, words } = driverLineParts(job);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <span>{driverLineText(job)}</span>
+      {/* The name is isolated: a direction mark in it must not turn the words after it round. */}
+      <span>
+        {name !== undefined && <bdi>{name}</bdi>}
+        {words}
+      </span>
       <SvgIcon aria-hidden sx={{ fontSize: 25, color: BoardColours.primary }}>
         {expanded ? (
           <path d="m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z" />
@@ -267,9 +277,7 @@ function OrdersStrip({ job, expanded }: { job: JobEntity; expanded: boolean }) {
 function OrderSummary({ order }: { order: OrderEntity }) {
   return (
     <div style={{ width: 110, height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: '8px 8px 0', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-        {order.deliveryAddress?.postcode?.text ?? ''}
-      </div>
+      <OneLine text={order.deliveryAddress?.postcode?.text ?? ''} style={{ padding: '8px 8px 0' }} />
       <div style={{ flex: 1 }} />
       {isDelivered(order) && <DeliveredBar />}
     </div>

@@ -1,7 +1,5 @@
 import { errorSink } from '@/core/base/error-sink';
 import { ChangeNotifier } from '@/core/base/listenable';
-import { isRefusedSession } from '@/core/failures/failure';
-import { translate } from '@/core/language/translate';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
@@ -12,7 +10,7 @@ import type {
   JobState,
 } from '@/features/jobs/presentation/job-state';
 import type { JobCardEntry } from './job-card';
-import { announceOnce } from './state-banners';
+import { announceFailureOnce } from './state-banners';
 
 /** One list of the board: the cards of one tab's jobs. */
 export interface BoardList {
@@ -79,7 +77,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
       const stop = this.jobBloc.subscribe((state) => {
         if (state.kind !== 'getAllDone' && state.kind !== 'getAllError') return;
         stop();
-        if (state.kind === 'getAllError') this.announceFailure(state);
+        if (state.kind === 'getAllError') announceFailureOnce(state);
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -109,13 +107,9 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
   private announceNewFailure(state: JobGetAllErrorState): void {
     if (this.failedSinceLastList) return;
     this.failedSinceLastList = true;
-    this.announceFailure(state);
+    announceFailureOnce(state);
   }
 
-  private announceFailure(state: JobGetAllErrorState): void {
-    if (isRefusedSession(state.failure)) return;
-    announceOnce(state, 'error', translate(state.failure.message));
-  }
 
   private feed(state: JobGetAllDoneState): void {
     boardTabs.forEach((tab, index) => {

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIsSmallScreen } from '@/app/grid/current-breakpoint';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
 import { ResponsiveContainer } from '@/app/grid/responsive-container';
@@ -159,6 +159,9 @@ function ListsColumn({ feed, selected, paged, height }: ColumnProps) {
   );
 }
 
+// The browser scrolls a list up and down; a sideways drag is the pager's swipe to the next list.
+const pagerOwnsSideways: CSSProperties = { touchAction: 'pan-y' };
+
 function TabList({ index, list, feed }: { index: BoardTabIndex; list: BoardList; feed: BoardFeed }) {
   const tab = boardTabs[index];
   const items = list.items;
@@ -166,9 +169,11 @@ function TabList({ index, list, feed }: { index: BoardTabIndex; list: BoardList;
     <section aria-label={`${tab.label} jobs`} style={{ height: '100%' }}>
       <PullToRefresh onRefresh={() => feed.refresh()} label={`Refreshing ${tab.label}`}>
         {items.length === 0 ? (
-          <div style={{ padding: '300px 0', textAlign: 'center' }}>No jobs available at the moment</div>
+          <div style={{ ...pagerOwnsSideways, padding: '300px 0', textAlign: 'center' }}>
+            No jobs available at the moment
+          </div>
         ) : (
-          <div role="list" data-list-key={tab.listKey}>
+          <div role="list" data-list-key={tab.listKey} style={pagerOwnsSideways}>
             {items.map((item) => (
               <div key={item.key} role="listitem">
                 <JobCard entry={item} onToggleExpanded={feed.sources.toggleExpanded} />

@@ -68,6 +68,23 @@ describe('OrderTile', () => {
       expect(within(tile).getByText(text)).toBeInTheDocument();
   });
 
+  it('isolates each text of the address, so a direction mark in one stays inside it', async () => {
+    await installBoard();
+    const turned = (text: string) => `\u202E${text}`;
+    const address = {
+      postcode: turned('M1 1AE'),
+      addressLine1: turned('12 Portland Street'),
+      addressLine3: turned('Manchester'),
+      contactName: turned('Ada Lovell'),
+      contactNumber: turned('07700 900123'),
+      coordinates: { lat: 53.4794, lng: -2.2367 },
+    };
+    renderWithBanners(<OrderTile order={orderEntity({ deliveryAddress: address })} />);
+    const tile = screen.getByLabelText('Order 7');
+    for (const text of ['M1 1AE', '12 Portland Street', 'Manchester', 'Ada Lovell', '07700 900123'])
+      expect(within(tile).getByText(turned(text)).tagName).toBe('BDI');
+  });
+
   it('renders an order without an address or times', async () => {
     await installBoard();
     renderWithBanners(

@@ -17,14 +17,8 @@ import { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
 import { OrderEvent } from '@/features/jobs/presentation/order-event';
 import { BoardColours, isDelivered, orderStatusBadge } from './order-status-badge';
+import { OneLine } from './one-line';
 import { announceOnce } from './state-banners';
-
-/** One line that fades out when it is too long for its box. */
-const oneLine: CSSProperties = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  maskImage: 'linear-gradient(to right, black 80%, transparent)',
-};
 
 const smallGrey: CSSProperties = { color: BoardColours.grey500, fontSize: 11 };
 
@@ -96,9 +90,11 @@ export function OrderTile({ order }: { order: OrderEntity }) {
     >
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {horizontalSpace(10)}
-        <div style={{ ...oneLine, width: 100, height: 25, fontWeight: 700, fontSize: 18 }}>
-          {address?.postcode?.text ?? ''}
-        </div>
+        <OneLine
+          fadeWhenLong
+          text={address?.postcode?.text ?? ''}
+          style={{ width: 100, height: 25, fontWeight: 700, fontSize: 18 }}
+        />
         <div style={{ flex: 1 }} />
         <div style={{ padding: '9px 8px 0 0' }}>
           <div
@@ -119,24 +115,24 @@ export function OrderTile({ order }: { order: OrderEntity }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
         <div style={{ width: 110, paddingLeft: 12, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <div style={{ ...oneLine, fontWeight: 700 }}>{address?.contactName ?? ''}</div>
+          <OneLine fadeWhenLong text={address?.contactName ?? ''} style={{ fontWeight: 700 }} />
           {verticalSpace(5)}
-          <div style={{ ...oneLine, ...smallGrey }}>{address?.addressLine1 ?? ''}</div>
+          <OneLine fadeWhenLong text={address?.addressLine1 ?? ''} style={smallGrey} />
           {verticalSpace(2)}
-          <div style={{ ...oneLine, ...smallGrey }}>{address?.addressLine2 ?? ''}</div>
+          <OneLine fadeWhenLong text={address?.addressLine2 ?? ''} style={smallGrey} />
           {verticalSpace(2)}
-          <div style={{ ...oneLine, ...smallGrey }}>{address?.addressLine3 ?? ''}</div>
+          <OneLine fadeWhenLong text={address?.addressLine3 ?? ''} style={smallGrey} />
         </div>
         {horizontalSpace(18)}
         <div style={{ width: 120, display: 'flex', alignItems: 'center' }}>
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             <span style={smallGrey}>Phone Number</span>
             {verticalSpace(2)}
-            <span style={{ ...oneLine, fontWeight: 700, fontSize: 11 }}>{address?.contactNumber ?? ''}</span>
+            <OneLine text={address?.contactNumber ?? ''} style={{ fontWeight: 700, fontSize: 11 }} />
             {verticalSpace(5)}
             <span style={smallGrey}>Delivery Fee</span>
             {verticalSpace(2)}
-            <span style={{ ...oneLine, fontWeight: 700, fontSize: 11 }}>{order.fee.toString()}</span>
+            <span style={{ whiteSpace: 'nowrap', fontWeight: 700, fontSize: 11 }}>{order.fee.toString()}</span>
           </div>
           <div style={{ flex: 1 }} />
           {busy ? (

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 
 const swipeDistance = 50;
 
@@ -18,6 +18,18 @@ interface PageViewProps {
  */
 export function PageView({ page, pages, onSwipe, durationMs = 300, label }: PageViewProps) {
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swipes = onSwipe !== undefined;
+  // While the pager takes swipes, a drag that runs past the end of a list inside it must not become the
+  // browser's own swipe back through its history, nor bounce or pull the whole page.
+  useEffect(() => {
+    if (!swipes) return;
+    const root = document.documentElement.style;
+    const before = root.overscrollBehavior;
+    root.overscrollBehavior = 'none';
+    return () => {
+      root.overscrollBehavior = before;
+    };
+  }, [swipes]);
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
     start.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
@@ -39,7 +51,13 @@ export function PageView({ page, pages, onSwipe, durationMs = 300, label }: Page
       aria-label={label}
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
-      style={{ overflow: 'hidden', width: '100%', height: '100%' }}
+      style={{
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        // Up and down is the browser's; sideways is a swipe to the next page.
+        touchAction: swipes ? 'pan-y' : undefined,
+      }}
     >
       <div
         style={{

@@ -1,4 +1,6 @@
 import { errorSink } from '@/core/base/error-sink';
+import { isRefusedSession, type Failure } from '@/core/failures/failure';
+import { translate } from '@/core/language/translate';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 
 type BannerKind = 'success' | 'error';
@@ -16,4 +18,10 @@ export function announceOnce(state: object, kind: BannerKind, text: string): voi
   const service = SnackBarService.instance;
   const showing = kind === 'success' ? service.showSuccess(text) : service.showError(text);
   showing.catch((error: unknown) => errorSink.report(error));
+}
+
+/** Shows the failure a state carries once, in words; a refused session goes to the login page instead. */
+export function announceFailureOnce(state: { readonly failure: Failure }): void {
+  if (isRefusedSession(state.failure)) return;
+  announceOnce(state, 'error', translate(state.failure.message));
 }

@@ -1,3 +1,4 @@
+import { Logger } from '@/core/logging/logger';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import { mapJob } from '@/testing/job-map-fixtures';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
@@ -139,6 +140,21 @@ describe('JobListViewModel', () => {
     vi.advanceTimersByTime(501);
     sync('A');
     expect(ids()).toEqual(['A']);
+  });
+
+  it('keeps one entry for a job the reply lists twice, taking its last copy, and logs the repeat', () => {
+    const warn = vi.spyOn(Logger, 'warn').mockImplementation(() => {});
+    const { list, controllers, ids, item } = startList();
+    list.sync([mapJob('A'), mapJob('B'), mapJob('A', { driverAt: [53.5, -2.2] })]);
+    expect(ids()).toEqual(['A', 'B']);
+    expect(new Set(list.items.map((entry) => entry.key)).size).toBe(2);
+    expect(item('A').job).toEqual(mapJob('A', { driverAt: [53.5, -2.2] }));
+    expect(controllers).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]![0])).toContain('A');
+
+    list.sync([mapJob('A'), mapJob('B')]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('gives an entry made again for a job a new key', () => {

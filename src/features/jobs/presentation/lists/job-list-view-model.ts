@@ -1,4 +1,5 @@
 import { valueEquals } from '@/core/base/equality';
+import { Logger } from '@/core/logging/logger';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
@@ -45,7 +46,11 @@ export class JobListViewModel {
     if (dropped.size > 0) this.entries = this.entries.filter((entry) => !dropped.has(entry));
 
     const byId = new Map(this.entries.map((entry) => [entry.job.id, entry]));
+    const seen = new Set<string>();
     for (const job of jobs) {
+      // One card per job: a repeat in the reply updates the entry its first copy has.
+      if (seen.has(job.id)) Logger.warn(`The job list names job ${job.id} more than once`);
+      seen.add(job.id);
       const entry = byId.get(job.id);
       if (entry) {
         if (!entry.removing && valueEquals(entry.job, job)) continue;
@@ -61,6 +66,7 @@ export class JobListViewModel {
       } else {
         const created = new JobListItem(job, this.newMapController());
         this.entries.push(created);
+        byId.set(job.id, created);
         void created.mapController.updateJobs([job]);
       }
     }
