@@ -1,8 +1,9 @@
 import { devices } from '@playwright/test';
 import { expect, openLoginPage, signIn, test } from './fixtures';
 
-// A postcode the stand-in's demo partner may deliver to.
+// A postcode the stand-in's demo partner may deliver to, and one it refuses with 404.
 const postcode = 'M1 3NR';
+const blockedPostcode = 'M8 8AB';
 
 test.describe('booking a delivery at phone size', () => {
   const phone = devices['Pixel 7'];
@@ -62,6 +63,40 @@ test.describe('booking a delivery at phone size', () => {
     await expect(
       page.getByRole('region', { name: 'Queue jobs' }).getByRole('article', { name: 'Job VB-1' }),
     ).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused postcode can be corrected in place: the field keeps the focus and takes what is typed', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openLoginPage(page);
+    await signIn(page);
+    const lookups: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && request.url().includes('/quotes/')) lookups.push(request.url());
+    });
+
+    const field = page.getByRole('textbox', { name: 'Postcode' });
+    await field.tap();
+    await page.keyboard.type(blockedPostcode);
+    await expect(page.getByRole('alert')).toContainText('Placing this request is blocked');
+    await expect(field).not.toBeFocused();
+
+    // Each tap that moves the caret in the unchanged text looks it up again, and leaves the keyboard open:
+    // first before the text, then after it.
+    await field.tap({ position: { x: 12, y: 20 } });
+    await expect.poll(() => lookups.length).toBe(2);
+    await expect(field).toBeFocused();
+    await field.tap();
+    await expect.poll(() => lookups.length).toBe(3);
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('HR');
+    await expect(field).toHaveValue('M8 8HR');
+    await expect(page.getByText('Nina Cole')).toBeVisible();
+    expect(lookups).toHaveLength(4);
     expect(pageErrors).toEqual([]);
   });
 });
