@@ -88,7 +88,8 @@ export function QuoteConfirmPage() {
 
   const send = (asap: boolean) => {
     if (!booking.start()) return;
-    if (asap) viewModel.form.update({ asap: true });
+    // Each button sends its own choice, also after a failed booking made with the other one.
+    viewModel.form.update({ asap });
     const problem = viewModel.bookingProblem();
     if (problem) {
       booking.release();
