@@ -178,19 +178,46 @@ test('a job without orders is a job with none: shown, no failure, no crash', asy
   expect(pageErrors).toEqual([]);
 });
 
+/**
+ * A service that books but never answers: each booking the app sends is handed on to the stand-in from the
+ * page (past the test's own route for that one request), which makes the job, while the app's request
+ * stays unanswered until it times out. Gives the bookings sent and the ids of the jobs made.
+ */
+async function bookWithoutAnswer(page: Page, context: BrowserContext) {
+  const bookingUrl = /\/partners\/api\/v2\/quotes\/\d+$/;
+  const bookings: string[] = [];
+  const made: string[] = [];
+  await context.route(bookingUrl, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    bookings.push(request.postData() ?? '');
+    const job = await page.evaluate(
+      async ({ url, body, pattern }) => {
+        window.__velmoPastStandIn = window.__velmoPastStandIn?.filter((source) => source !== pattern);
+        const reply = await fetch(url, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        });
+        return ((await reply.json()) as { jobId: string }).jobId;
+      },
+      { url: request.url(), body: request.postData() ?? '', pattern: bookingUrl.source },
+    );
+    made.push(job);
+    await routePastStandIn(page, bookingUrl);
+  });
+  await routePastStandIn(page, bookingUrl);
+  return { bookings, made };
+}
+
 for (const button of ['Request', 'ASAP']) {
-  test(`a slow booking: a second tap on "${button}" books nothing more, the time-out says so and the page stays editable`, async ({
+  test(`a slow booking by "${button}": a second tap books nothing more, the time-out refreshes the Queue and says to look there`, async ({
     page,
     context,
     pageErrors,
   }) => {
     await signIn(page);
-    const bookings: string[] = [];
-    // Held until the request times out: the booking never reaches the stand-in.
-    await context.route(/\/partners\/api\/v2\/quotes\/\d+$/, (route) => {
-      if (route.request().method() === 'POST') bookings.push(route.request().postData() ?? '');
-    });
-    await routePastStandIn(page, /\/partners\/api\/v2\/quotes\/\d+$/);
+    const { bookings, made } = await bookWithoutAnswer(page, context);
 
     await page.getByRole('textbox', { name: 'Postcode' }).fill('M1 3NR');
     await page.getByText('Nina Cole').click();
@@ -201,11 +228,13 @@ for (const button of ['Request', 'ASAP']) {
       element.click();
     });
     await book.click({ force: true });
-    await expect.poll(() => bookings.length).toBe(1);
+    await expect.poll(() => made).toEqual(['VB-1']);
 
+    // Past the booking's time-out, well short of the board's own 20-second refresh. (The stand-in's push
+    // message about the new job refreshes the board as well.)
     await page.clock.fastForward(5_000);
     await expect(page.getByRole('alert')).toHaveText(
-      'Error: Sending the request took too long. Please try again.',
+      'Error: The request may have gone through. Please check the Queue before sending it again.',
     );
     expect(bookings).toHaveLength(1);
     await expect(page.getByRole('heading', { name: 'M1 3NR' })).toBeVisible();
@@ -213,6 +242,10 @@ for (const button of ['Request', 'ASAP']) {
     const notes = page.getByRole('textbox', { name: 'Notes' });
     await notes.fill('Side door');
     await expect(notes).toHaveValue('Side door');
+
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('tab', { name: 'Queue' }).click();
+    await expect(page.getByRole('article', { name: 'Job VB-1' })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 }

@@ -17,6 +17,7 @@ describe('the English translation file', () => {
     'core.error.creatingOrSendingOrReceiving',
     'app.serverErrors.invalid_grant',
     'app.paymentMethods.setupPageNotOpened',
+    'app.booking.mayHaveGoneThrough',
   ])('has a text for %s once fetched beside the document', async (key) => {
     server.use(http.get(translationFile, () => HttpResponse.json(en)));
     const { manager } = await installLanguage({ deviceLocale: 'en-GB', loadTranslations: null });

@@ -12,6 +12,7 @@ import { ConfirmQuoteParams } from '@/features/quotes/domain/use-cases/confirm-q
 import { GetQuoteParams } from '@/features/quotes/domain/use-cases/get-quote-params';
 import { QuoteEvent } from './quote-event';
 import { QuoteState } from './quote-state';
+import { unsureBookingKey, UnsureBookingFailure } from './unsure-booking-failure';
 
 const get = (postcode: string) => QuoteEvent.get(new GetQuoteParams(postcode));
 
@@ -30,11 +31,12 @@ const booking = (quoteId: number) =>
   });
 const confirm = (quoteId: number) => QuoteEvent.confirm(new ConfirmQuoteParams(booking(quoteId)));
 
-/** Every request fails as the HTTP client reports a time-out of the answer. */
-const timingOut: HttpClient = {
+/** Every request fails as the HTTP client reports it. */
+const failingWith = (kind: 'sendTimeout' | 'receiveTimeout' | 'other'): HttpClient => ({
   defaultHeaders: {},
-  send: (request) => Promise.reject(HttpClientError.of('receiveTimeout', request)),
-};
+  send: (request) => Promise.reject(HttpClientError.of(kind, request)),
+});
+const timingOut = failingWith('receiveTimeout');
 
 describe('QuoteBloc', () => {
   it('starts without a status, looks a quote up and lists what the stand-in offers', async () => {
@@ -95,7 +97,7 @@ describe('QuoteBloc', () => {
     expect(seen).toEqual(['getLoading', 'getError(Placing this request is blocked)']);
   });
 
-  it('ends a lookup and a booking in an error when the answer takes too long', async () => {
+  it('ends a lookup in an error when the answer takes too long, and a booking in one that it may have gone through', async () => {
     const { bloc, jobsRefresh } = await installQuotes({ http: timingOut });
     const seen = recordQuoteStates(bloc);
     bloc.add(get('M1 3NR'));
@@ -105,9 +107,9 @@ describe('QuoteBloc', () => {
       'getLoading',
       'getError(core.error.receiveTimeOut)',
       'confirmLoading',
-      'confirmError(core.error.receiveTimeOut)',
+      `confirmError(${unsureBookingKey})`,
     ]);
-    expect(jobsRefresh.statesAtRefresh).toEqual([]);
+    expect(jobsRefresh.statesAtRefresh).toEqual(['confirmLoading']);
   });
 
   it('books a quote at its own path, with the body only, and asks for the jobs refresh before confirmDone', async () => {
@@ -132,9 +134,13 @@ describe('QuoteBloc', () => {
   });
 
   it.each([
-    ['a refused booking', () => HttpResponse.json({}, { status: 500 }), 'Internal Server Error'],
-    ['a reply that is no job', () => HttpResponse.json({ jobId: 7 }), 'core.error.unexpectedResponse'],
-  ])('asks for no jobs refresh after %s', async (_case, reply, message) => {
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), 'Internal Server Error'],
+    [
+      'a refusal with a reason',
+      () => HttpResponse.json({ message: 'The delivery address has no map position.' }, { status: 400 }),
+      'Bad Request',
+    ],
+  ])('passes on %s and asks for no jobs refresh', async (_case, reply, message) => {
     const { bloc, jobsRefresh } = await installQuotes();
     answer('post', '/quotes/:quoteId', reply);
     const seen = recordQuoteStates(bloc);
@@ -142,6 +148,40 @@ describe('QuoteBloc', () => {
     await bloc.settled();
     expect(seen).toEqual(['confirmLoading', `confirmError(${message})`]);
     expect(jobsRefresh.statesAtRefresh).toEqual([]);
+  });
+
+  it.each<[string, { http?: HttpClient; reply?: Record<string, unknown> }, string]>([
+    ['the request takes too long to send', { http: failingWith('sendTimeout') }, 'core.error.sendTimeout'],
+    ['the connection is lost', { http: failingWith('other') }, 'core.error.unexpectedResponse'],
+    ['the reply is no job', { reply: { jobId: 7 } }, 'core.error.unexpectedResponse'],
+  ])(
+    'asks for the jobs refresh before the error when %s, and says the booking may have gone through',
+    async (_case, { http, reply }, cause) => {
+      const { bloc, jobsRefresh } = await installQuotes({ http });
+      if (reply) answer('post', '/quotes/:quoteId', () => HttpResponse.json(reply));
+      const seen = recordQuoteStates(bloc);
+      bloc.add(confirm(42));
+      await bloc.settled();
+      expect(seen).toEqual(['confirmLoading', `confirmError(${unsureBookingKey})`]);
+      expect(jobsRefresh.statesAtRefresh).toEqual(['confirmLoading']);
+      const failure = bloc.state.kind === 'confirmError' ? bloc.state.failure : undefined;
+      expect(failure).toBeInstanceOf(UnsureBookingFailure);
+      expect((failure as UnsureBookingFailure).cause.message).toBe(cause);
+    },
+  );
+
+  it('publishes a second unsure booking after a first, so the partner hears of each', async () => {
+    const { bloc } = await installQuotes({ http: timingOut });
+    const seen = recordQuoteStates(bloc);
+    bloc.add(confirm(42));
+    bloc.add(confirm(42));
+    await bloc.settled();
+    expect(seen).toEqual([
+      'confirmLoading',
+      `confirmError(${unsureBookingKey})`,
+      'confirmLoading',
+      `confirmError(${unsureBookingKey})`,
+    ]);
   });
 
   it('takes a reset sent during a lookup after the lookup, and never publishes initial twice', async () => {

@@ -120,6 +120,23 @@ describe('QuoteConfirmPage', () => {
     await waitFor(() => expect(bloc.state.kind).toBe('initial'));
   });
 
+  it.each([
+    ['ASAP', 'Request', false],
+    ['Request', 'ASAP', true],
+  ])(
+    'sends "%s" and then "%s" each with its own choice after a refused booking',
+    async (first, second, asap) => {
+      const { bloc, sent } = await openPage({ canRequestAsap: true });
+      answer('post', '/quotes/:quoteId', () => HttpResponse.json({}, { status: 500 }));
+      await userEvent.click(screen.getByRole('button', { name: first }));
+      await waitFor(() => expect(bloc.state.kind).toBe('confirmError'));
+      await userEvent.click(screen.getByRole('button', { name: second }));
+      await waitFor(() => expect(sent).toHaveLength(2));
+      const choices = sent.map((request) => (JSON.parse(request.body) as { asap: boolean }).asap);
+      expect(choices).toEqual([!asap, asap]);
+    },
+  );
+
   it('closes without a request on "Cancel"', async () => {
     const { sent, routes } = await openPage();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));

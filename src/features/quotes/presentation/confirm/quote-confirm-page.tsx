@@ -88,7 +88,8 @@ export function QuoteConfirmPage() {
 
   const send = (asap: boolean) => {
     if (!booking.start()) return;
-    if (asap) viewModel.form.update({ asap: true });
+    // Each button sends its own choice, also after a failed booking made with the other one.
+    viewModel.form.update({ asap });
     const problem = viewModel.bookingProblem();
     if (problem) {
       booking.release();
@@ -234,7 +235,8 @@ function Body({ viewModel, quote, loading, onEditAddress, onOpenCash, onSend }: 
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    // A long word in the address wraps instead of running over the map and off the screen.
+    <div style={{ display: 'flex', flexDirection: 'column', overflowWrap: 'anywhere' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
           {address.postcode?.text ?? ''}

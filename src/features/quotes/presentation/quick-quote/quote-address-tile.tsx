@@ -10,7 +10,8 @@ const present = (text: string | undefined): text is string => text !== undefined
 /** One address of a quote: its lines, and the customer's name and number when known. */
 export function QuoteAddressTile({ address }: { address: AddressEntity }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    // A long word wraps, so it cannot widen the panel and push its buttons off the screen.
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', overflowWrap: 'anywhere' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 8px', textAlign: 'start' }}>
         <PlaceGlyph sx={{ fontSize: 18, color: AppColors.primary }} />
         {horizontalSpace(5)}

@@ -21,6 +21,14 @@ function typeLetterByLetter(controller: QuotePostcodeController, text: string) {
   for (let end = 1; end <= text.length; end++) controller.edit(caretAtEnd(text.slice(0, end)));
 }
 
+/** A field of the page holding the focus, as the postcode field does while the partner types. */
+function focusedField(): HTMLInputElement {
+  const field = document.body.appendChild(document.createElement('input'));
+  onTestFinished(() => field.remove());
+  field.focus();
+  return field;
+}
+
 const moveCaret = (controller: QuotePostcodeController, to: number) =>
   controller.edit({ text: controller.text, selectionStart: to, selectionEnd: to });
 
@@ -53,6 +61,37 @@ describe('QuotePostcodeController', () => {
     await bloc.settled();
     expect(lookups()).toEqual(['/quotes/M1%203NR', '/quotes/M1%203NR']);
   });
+
+  it.each([
+    [
+      'a refused lookup',
+      () => answer('get', '/quotes/:postcode', () => HttpResponse.json({}, { status: 404 })),
+    ],
+    ['"Close"', () => answer('get', '/quotes/:postcode', () => HttpResponse.json(quoteJson()))],
+  ])(
+    'after %s, leaves the keyboard open at a caret move, and closes it when a corrected postcode is looked up',
+    async (_case, serve) => {
+      const { controller, bloc, lookups } = await startController();
+      serve();
+      const field = focusedField();
+      typeLetterByLetter(controller, 'M8 8AB');
+      await bloc.settled();
+      if (bloc.state.kind === 'getDone') bloc.add(QuoteEvent.reset());
+      await bloc.settled();
+      field.focus();
+
+      moveCaret(controller, 2);
+      await bloc.settled();
+      expect(field).toHaveFocus();
+      controller.edit(caretAtEnd('M8 8A'));
+      controller.edit(caretAtEnd('M8 8'));
+      expect(field).toHaveFocus();
+      typeLetterByLetter(controller, 'M8 8HR');
+      await bloc.settled();
+      expect(field).not.toHaveFocus();
+      expect(lookups().slice(1)).toEqual(['/quotes/M8%208AB', '/quotes/M8%208HR']);
+    },
+  );
 
   it('forgets the last postcode at a reset, so "Close" and a caret move look it up again', async () => {
     const { controller, bloc, lookups } = await startController();

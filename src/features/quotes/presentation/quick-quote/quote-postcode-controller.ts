@@ -19,6 +19,8 @@ export class QuotePostcodeController extends TextEditingController {
   lastPostcode: string | undefined;
   /** The address the partner chose, while it is being completed or booked. */
   addressForm: DeliveryAddressForm | undefined;
+  /** The text at the previous notification, to tell typing from a caret move. */
+  private heardText = '';
 
   constructor(private readonly bloc: QuoteBloc) {
     super();
@@ -29,12 +31,15 @@ export class QuotePostcodeController extends TextEditingController {
   /** Runs on every notification: typing, caret moves, selection changes. */
   onTextChanged(): void {
     const text = this.text;
+    const typed = text !== this.heardText;
+    this.heardText = text;
     const sameAsLast = this.lastPostcode !== undefined && this.lastPostcode.trim() === text.trim();
     if (sameAsLast && this.bloc.state.kind !== 'getError') return;
     if (!isUkPostcode(text)) return;
     this.lastPostcode = text;
     this.bloc.add(QuoteEvent.get(new GetQuoteParams(text)));
-    dismissKeyboard();
+    // A caret move that looks the same text up again is often the start of a correction: the keyboard stays.
+    if (typed) dismissKeyboard();
   }
 
   onQuoteState(state: QuoteState): void {
