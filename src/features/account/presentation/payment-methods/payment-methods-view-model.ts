@@ -8,6 +8,8 @@ import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/a
 export class PaymentMethodsViewModel extends ChangeNotifier {
   private isLoading = false;
   private loaded: readonly PaymentMethodEntity[] = [];
+  // Moves on at every sign-out, so that a load the last partner started cannot fill the list.
+  private partnerEpoch = 0;
 
   constructor(
     private readonly listPaymentMethods: ListPaymentMethodsUseCase,
@@ -27,12 +29,22 @@ export class PaymentMethodsViewModel extends ChangeNotifier {
   /** Does nothing while a load runs; a failed load keeps the methods as they were. */
   async load(): Promise<void> {
     if (this.isLoading) return;
+    const epoch = this.partnerEpoch;
     this.isLoading = true;
     this.notifyListeners();
     const result = await this.listPaymentMethods.call(new ListPaymentMethodsParams());
+    if (epoch !== this.partnerEpoch) return;
     this.isLoading = false;
     this.notifyListeners();
     if (result.isOk()) this.loaded = result.value.items;
+    this.notifyListeners();
+  }
+
+  /** The partner has signed out: none of their methods is kept, and a load under way is dropped. */
+  forgetPartner(): void {
+    this.partnerEpoch += 1;
+    this.isLoading = false;
+    this.loaded = [];
     this.notifyListeners();
   }
 

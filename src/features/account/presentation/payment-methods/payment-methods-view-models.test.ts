@@ -10,6 +10,7 @@ import {
   type PaymentMethodsKit,
 } from '@/testing/payment-methods-kit';
 import { PaymentMethodEntity } from '@/features/account/domain/entities/payment-method-entity';
+import { UserLogoutEvent } from '@/features/account/presentation/bloc/user-event';
 import type { PaymentMethodActionViewModel } from './payment-method-action-view-model';
 
 const newCard = { brand: 'mastercard', last4: '5100', expMonth: 9, expYear: 2029 };
@@ -70,6 +71,22 @@ describe('PaymentMethodsViewModel', () => {
     await kit.list.load();
     expect(seen).toEqual(['loading:3', 'idle:3', 'idle:3']);
     expect(listed(kit.list)).toEqual(seededMethodIds);
+  });
+
+  it('keeps none of the partner\'s methods after a sign-out, not even those of a load under way', async () => {
+    await kit.list.load();
+    const held = gate();
+    answer('get', '/billing/payment-methods', async () => {
+      await held.opened;
+      return HttpResponse.json({ data: [{ id: 'pm_late', type: 'card', isDefault: true }] });
+    });
+    const late = kit.list.load();
+    kit.bloc.add(new UserLogoutEvent());
+    await kit.bloc.settled();
+    expect([kit.list.loading, kit.list.methods]).toEqual([false, []]);
+    held.open();
+    await late;
+    expect([kit.list.loading, kit.list.methods]).toEqual([false, []]);
   });
 
   it.each([
