@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoPartner, expect, openLoginPage, signIn, test } from './fixtures';
+import { realHostPort } from './ports';
 
 const newPartner = { email: 'newpartner@velmo.example', password: 'velmo-demo-2' };
 
@@ -103,4 +104,130 @@ test('the next partner to sign in sees none of the last partner\'s jobs, quotes 
 
   expect(await textsSeen()).toEqual([]);
   expect(pageErrors).toEqual([]);
+});
+
+/** Every banner text shown from now on, as each one appears. */
+async function recordBanners(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    let last = '';
+    new MutationObserver(() => {
+      const text = [...document.querySelectorAll('[role="alert"]')].map((banner) => banner.textContent).join('|');
+      if (text !== last && text !== '') seen.push(text);
+      last = text;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    (window as unknown as { __bannersSeen: string[] }).__bannersSeen = seen;
+  });
+  return () => page.evaluate(() => (window as unknown as { __bannersSeen: string[] }).__bannersSeen);
+}
+
+const sessionInvalidBanner = 'Error: Session invalid. Please login again';
+
+test.describe('on a real host', () => {
+  test.use({ baseURL: `http://127.0.0.1:${realHostPort}` });
+
+  const queuedJob = {
+    jobId: 'J1',
+    jobStatus: 0,
+    driverRouteToPickup: '_p~iF~ps|U_ulLnnqC',
+    routeToDeliveries: '_ulLnnqC_mqNvxq`@',
+    estimatedPickupTime: new Date(Date.now() + 600_000).toISOString(),
+    orders: [
+      {
+        orderId: 7,
+        orderStatus: 1,
+        orderDriverStatus: 2,
+        fee: 4.5,
+        cashAmount: 0,
+        amountPaidByDriver: 0,
+        comments: '',
+        durationToDelivery: 600,
+        distanceToDelivery: 1609.3,
+        deliveryAddress: {
+          postcode: 'M1 1AE',
+          addressLine1: '12 Portland Street',
+          addressLine3: 'Manchester',
+          contactName: 'Ada Lovell',
+          contactNumber: '07700 900123',
+          coordinates: { lat: 53.4794, lng: -2.2367 },
+        },
+        placedTime: new Date().toISOString(),
+      },
+    ],
+  };
+  const profile = {
+    partnerDetails: {
+      id: 1002,
+      name: 'Fresh Bakes',
+      email: newPartner.email,
+      phoneNumber: '01134960000',
+      town: 'Leeds',
+      contactDetails: { postcode: 'LS1 4AP', addressLine1: '4 Kirkgate', contactName: 'Ola Brand' },
+    },
+    isServiceEnabled: true,
+    canRequestAsap: false,
+    requestSchedule: [],
+    blockedPostcodes: [],
+    allowedPostcodes: ['LS1'],
+  };
+
+  /** The API of the real hosts, answered here: until `refuse`, a signed-in partner with one queued job. */
+  async function answerApi(page: Page) {
+    let refusing = false;
+    const sent: string[] = [];
+    await page.route(/^https:\/\/(staging-)?api\.velmo\.example\//, (route) => {
+      const request = route.request();
+      const path = new URL(request.url()).pathname;
+      sent.push(`${request.method()} ${path}`);
+      if (refusing)
+        return route.fulfill({ status: 401, json: { message: 'Authorization has been denied for this request.' } });
+      if (path === '/token')
+        return route.fulfill({
+          json: { access_token: 'real-host-token', fullName: 'Fresh Bakes', userName: newPartner.email },
+        });
+      if (path.endsWith('/profile')) return route.fulfill({ json: profile });
+      if (path.endsWith('/jobs')) return route.fulfill({ json: { data: [queuedJob] } });
+      return route.fulfill({ json: {} });
+    });
+    return {
+      sent,
+      refuse: () => {
+        refusing = true;
+      },
+    };
+  }
+
+  for (const [trigger, act] of [
+    ['a mark-ready', (page: Page) => page.getByRole('checkbox', { name: 'Ready for collection' }).click()],
+    ['the 20 s refresh', (page: Page) => page.clock.fastForward(20_000)],
+  ] as const) {
+    test(`a session refused at every call, with a card open, at ${trigger}: the session's banner and no other`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.clock.install();
+      const api = await answerApi(page);
+      await page.goto('/');
+      await expect(loginHeading(page)).toBeVisible();
+      await page.getByRole('textbox', { name: 'Email Address' }).fill(newPartner.email);
+      await page.getByLabel('Password', { exact: true }).fill(newPartner.password);
+      await page.getByRole('button', { name: 'Log in' }).click();
+      const card = queueCards(page).first();
+      await expect(card).toBeVisible();
+      // The header's driver line opens the card on its order tiles.
+      await card.getByRole('button', { expanded: true }).click({ position: { x: 24, y: 12 } });
+      await expect(card.getByLabel(/^Order \d+$/)).toBeVisible();
+
+      const banners = await recordBanners(page);
+      api.refuse();
+      await act(page);
+      await expect(loginHeading(page)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(sessionInvalidBanner);
+      expect(api.sent).toContain('DELETE /partners/api/v2/notifications');
+      // Later refreshes have no session to refresh.
+      await page.clock.runFor(45_000);
+      expect(await banners()).toEqual([sessionInvalidBanner]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

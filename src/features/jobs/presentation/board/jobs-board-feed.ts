@@ -1,7 +1,5 @@
 import { errorSink } from '@/core/base/error-sink';
 import { ChangeNotifier } from '@/core/base/listenable';
-import { isRefusedSession } from '@/core/failures/failure';
-import { translate } from '@/core/language/translate';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
@@ -12,7 +10,7 @@ import type {
   JobState,
 } from '@/features/jobs/presentation/job-state';
 import type { JobCardEntry } from './job-card';
-import { announceOnce } from './state-banners';
+import { announceFailure } from './state-banners';
 
 /** One list of the board: the cards of one tab's jobs. */
 export interface BoardList {
@@ -113,8 +111,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
   }
 
   private announceFailure(state: JobGetAllErrorState): void {
-    if (isRefusedSession(state.failure)) return;
-    announceOnce(state, 'error', translate(state.failure.message));
+    announceFailure(state, state.failure);
   }
 
   private feed(state: JobGetAllDoneState): void {

@@ -1,4 +1,6 @@
 import { errorSink } from '@/core/base/error-sink';
+import { isRefusedSession, type Failure } from '@/core/failures/failure';
+import { translate } from '@/core/language/translate';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 
 type BannerKind = 'success' | 'error';
@@ -16,4 +18,13 @@ export function announceOnce(state: object, kind: BannerKind, text: string): voi
   const service = SnackBarService.instance;
   const showing = kind === 'success' ? service.showSuccess(text) : service.showError(text);
   showing.catch((error: unknown) => errorSink.report(error));
+}
+
+/**
+ * Shows the translated text of `state`'s failure once, as `announceOnce` does. A refused session shows
+ * nothing here: the session guard's banner tells the partner, and no other may replace it.
+ */
+export function announceFailure(state: object, failure: Failure): void {
+  if (isRefusedSession(failure)) return;
+  announceOnce(state, 'error', translate(failure.message));
 }
