@@ -106,6 +106,42 @@ test('the next partner to sign in sees none of the last partner\'s jobs, quotes 
   expect(pageErrors).toEqual([]);
 });
 
+test('a sign-out in one tab signs the other tabs out; a sign-in is picked up at their next start', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await openLoginPage(page);
+  await signIn(page, demoPartner);
+  const other = await context.newPage();
+  const otherErrors: Error[] = [];
+  other.on('pageerror', (error) => otherErrors.push(error));
+  // Its 20-second refresh runs on this clock, which the test moves on.
+  await other.clock.install();
+  await other.goto('/');
+  await expect(queueCards(other).first()).toBeVisible();
+  let otherJobRequests = 0;
+  other.on('request', (request) => {
+    if (/\/partners\/api\/v2\/jobs$/.test(request.url())) otherJobRequests += 1;
+  });
+
+  await signOut(page);
+  await expect(loginHeading(other)).toBeVisible();
+  await expect(other.getByText('Session invalid. Please login again')).toHaveCount(0);
+  await expect(queueCards(other)).toHaveCount(0);
+  // Past the 20-second refresh: the tab signed out polls no more.
+  const sentSoFar = otherJobRequests;
+  await other.clock.fastForward(21_000);
+  expect(otherJobRequests).toBe(sentSoFar);
+
+  await signIn(page, newPartner);
+  await expect(loginHeading(other)).toBeVisible();
+  await other.reload();
+  await expect(other.getByRole('tab', { name: 'Queue' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+  expect(otherErrors).toEqual([]);
+});
+
 /** Every banner text shown from now on, as each one appears. */
 async function recordBanners(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
