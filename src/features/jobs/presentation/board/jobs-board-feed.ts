@@ -77,7 +77,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
       const stop = this.jobBloc.subscribe((state) => {
         if (state.kind !== 'getAllDone' && state.kind !== 'getAllError') return;
         stop();
-        if (state.kind === 'getAllError') this.announceFailure(state);
+        if (state.kind === 'getAllError') announceFailure(state, state.failure);
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -107,10 +107,6 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
   private announceNewFailure(state: JobGetAllErrorState): void {
     if (this.failedSinceLastList) return;
     this.failedSinceLastList = true;
-    this.announceFailure(state);
-  }
-
-  private announceFailure(state: JobGetAllErrorState): void {
     announceFailure(state, state.failure);
   }
 
