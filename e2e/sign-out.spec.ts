@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { demoPartner, expect, openLoginPage, signIn, test } from './fixtures';
 import { realHostPort } from './ports';
 
+declare global {
+  interface Window {
+    __textsSeen?: Set<string>;
+    __bannersSeen?: string[];
+  }
+}
+
 const newPartner = { email: 'newpartner@velmo.example', password: 'velmo-demo-2' };
 
 const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Welcome Back!' });
@@ -44,17 +51,21 @@ async function routePastStandIn(page: Page, pattern: RegExp) {
 async function watchForTexts(page: Page, texts: readonly string[]): Promise<() => Promise<string[]>> {
   await page.evaluate((watched) => {
     const seen = new Set<string>();
+    window.__textsSeen = seen;
     const look = () => {
       const shown = document.body.innerText;
       for (const text of watched) if (shown.includes(text)) seen.add(text);
     };
-    new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
-    (window as unknown as { __textsSeen: () => string[] }).__textsSeen = () => [...seen];
+    new MutationObserver(look).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
   }, texts);
-  return () => page.evaluate(() => (window as unknown as { __textsSeen: () => string[] }).__textsSeen());
+  return () => page.evaluate(() => [...(window.__textsSeen ?? [])]);
 }
 
-test('the next partner to sign in sees none of the last partner\'s jobs, quotes or payment methods', async ({
+test("the next partner to sign in sees none of the last partner's jobs, quotes or payment methods", async ({
   page,
   context,
   pageErrors,
@@ -148,13 +159,15 @@ async function recordBanners(page: Page): Promise<() => Promise<string[]>> {
     const seen: string[] = [];
     let last = '';
     new MutationObserver(() => {
-      const text = [...document.querySelectorAll('[role="alert"]')].map((banner) => banner.textContent).join('|');
+      const text = [...document.querySelectorAll('[role="alert"]')]
+        .map((banner) => banner.textContent)
+        .join('|');
       if (text !== last && text !== '') seen.push(text);
       last = text;
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    (window as unknown as { __bannersSeen: string[] }).__bannersSeen = seen;
+    window.__bannersSeen = seen;
   });
-  return () => page.evaluate(() => (window as unknown as { __bannersSeen: string[] }).__bannersSeen);
+  return () => page.evaluate(() => window.__bannersSeen ?? []);
 }
 
 const sessionInvalidBanner = 'Error: Session invalid. Please login again';
@@ -216,7 +229,10 @@ test.describe('on a real host', () => {
       const path = new URL(request.url()).pathname;
       sent.push(`${request.method()} ${path}`);
       if (refusing)
-        return route.fulfill({ status: 401, json: { message: 'Authorization has been denied for this request.' } });
+        return route.fulfill({
+          status: 401,
+          json: { message: 'Authorization has been denied for this request.' },
+        });
       if (path === '/token')
         return route.fulfill({
           json: { access_token: 'real-host-token', fullName: 'Fresh Bakes', userName: newPartner.email },
