@@ -25,7 +25,7 @@ import { BoardColours, isDelivered } from './order-status-badge';
 import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
 import { countCardRender } from './card-renders';
-import { announceFailureOnce, announceOnce } from './state-banners';
+import { announceFailure, announceOnce } from './state-banners';
 
 /** How long a card slides in or out: the time a left job's entry stays before it is dropped. */
 export const cardSlideMs = 500;
@@ -77,7 +77,7 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
   useBlocListener(jobBloc, (state) => {
     if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
     // A closed card has no order tiles to tell of a failed mark.
-    if (state.kind === 'readyError') announceFailureOnce(state);
+    if (state.kind === 'readyError') announceFailure(state, state.failure);
   });
 
   return (

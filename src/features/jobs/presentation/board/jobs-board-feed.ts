@@ -10,7 +10,7 @@ import type {
   JobState,
 } from '@/features/jobs/presentation/job-state';
 import type { JobCardEntry } from './job-card';
-import { announceFailureOnce } from './state-banners';
+import { announceFailure } from './state-banners';
 
 /** One list of the board: the cards of one tab's jobs. */
 export interface BoardList {
@@ -77,7 +77,7 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
       const stop = this.jobBloc.subscribe((state) => {
         if (state.kind !== 'getAllDone' && state.kind !== 'getAllError') return;
         stop();
-        if (state.kind === 'getAllError') announceFailureOnce(state);
+        if (state.kind === 'getAllError') announceFailure(state, state.failure);
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -107,9 +107,8 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
   private announceNewFailure(state: JobGetAllErrorState): void {
     if (this.failedSinceLastList) return;
     this.failedSinceLastList = true;
-    announceFailureOnce(state);
+    announceFailure(state, state.failure);
   }
-
 
   private feed(state: JobGetAllDoneState): void {
     boardTabs.forEach((tab, index) => {

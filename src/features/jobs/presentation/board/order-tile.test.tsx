@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { installBoard, minutesAgo, orderEntity, renderWithBanners } from '@/testing/board-kit';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
+import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
 import { OrderTile } from './order-tile';
 
@@ -162,5 +164,38 @@ describe('OrderTile', () => {
       await jobBloc.settled();
     });
     expect(screen.getByRole('alert')).toHaveTextContent('Error: Not Found');
+  });
+
+  it.each([
+    ['a refresh of the jobs', 'get', '/jobs', (bloc: JobBloc) => bloc.add(JobEvent.getAll())],
+    [
+      'a mark-ready',
+      'post',
+      '/jobs/:id/ready',
+      (bloc: JobBloc) => bloc.add(JobEvent.ready(new MarkJobReadyParams('J1'))),
+    ],
+  ] as const)(
+    'shows no banner of its own when the server refuses the session at %s',
+    async (_name, method, path, send) => {
+      const { jobBloc } = await installBoard();
+      renderWithBanners(<OrderTile order={orderEntity()} />);
+      answer(method, path, () => HttpResponse.json({ message: 'Denied' }, { status: 401 }));
+      await act(async () => {
+        send(jobBloc);
+        await jobBloc.settled();
+      });
+      expect(screen.queryByText(/Unauthorized/)).not.toBeInTheDocument();
+    },
+  );
+
+  it('shows no banner of its own when the server refuses the session at a cancel', async () => {
+    const { orderBloc } = await installBoard();
+    answer('post', '/orders/:id/cancel', () => HttpResponse.json({ message: 'Denied' }, { status: 401 }));
+    renderWithBanners(<OrderTile order={orderEntity()} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel order' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await dialogGone();
+    await act(() => orderBloc.settled());
+    expect(screen.queryByText(/Unauthorized/)).not.toBeInTheDocument();
   });
 });

@@ -10,7 +10,6 @@ import { horizontalSpace, verticalSpace } from '@/app/theme/spacing';
 import { useBlocListener } from '@/core/base/use-bloc';
 import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
-import { translate } from '@/core/language/translate';
 import type { OrderEntity } from '@/shared/delivery/order-entity';
 import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
@@ -18,7 +17,7 @@ import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
 import { OrderEvent } from '@/features/jobs/presentation/order-event';
 import { BoardColours, isDelivered, orderStatusBadge } from './order-status-badge';
 import { OneLine } from './one-line';
-import { announceOnce } from './state-banners';
+import { announceFailure, announceOnce } from './state-banners';
 
 const smallGrey: CSSProperties = { color: BoardColours.grey500, fontSize: 11 };
 
@@ -69,11 +68,11 @@ export function OrderTile({ order }: { order: OrderEntity }) {
   useBlocListener(jobBloc, (state) => {
     if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
     if (state.kind === 'getAllError' || state.kind === 'readyError')
-      announceOnce(state, 'error', translate(state.failure.message));
+      announceFailure(state, state.failure);
   });
   useBlocListener(orderBloc, (state) => {
     if (state.kind === 'cancelDone') announceOnce(state, 'success', 'Order successfully canceled');
-    if (state.kind === 'cancelError') announceOnce(state, 'error', translate(state.failure.message));
+    if (state.kind === 'cancelError') announceFailure(state, state.failure);
   });
 
   const address = order.deliveryAddress;

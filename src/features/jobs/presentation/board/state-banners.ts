@@ -20,8 +20,11 @@ export function announceOnce(state: object, kind: BannerKind, text: string): voi
   showing.catch((error: unknown) => errorSink.report(error));
 }
 
-/** Shows the failure a state carries once, in words; a refused session goes to the login page instead. */
-export function announceFailureOnce(state: { readonly failure: Failure }): void {
-  if (isRefusedSession(state.failure)) return;
-  announceOnce(state, 'error', translate(state.failure.message));
+/**
+ * Shows the translated text of `state`'s failure once, as `announceOnce` does. A refused session shows
+ * nothing here: the session guard's banner tells the partner, and no other may replace it.
+ */
+export function announceFailure(state: object, failure: Failure): void {
+  if (isRefusedSession(failure)) return;
+  announceOnce(state, 'error', translate(failure.message));
 }
