@@ -103,8 +103,18 @@ declare global {
       navigate: (route: string) => void;
       openSideMenu: () => void;
       showJobMap: () => Promise<void>;
-      jobMapContents: () => Promise<
-        { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
+      jobMapContents: (
+        within?: Element,
+      ) => Promise<
+        | {
+            layers: string[];
+            routes: number;
+            drivers: number;
+            dropOffs: number;
+            partners: number;
+            cut: number;
+          }
+        | undefined
       >;
       openPaymentDetails: () => void;
     };

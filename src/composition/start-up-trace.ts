@@ -17,8 +17,8 @@ export interface VelmoTestHooks {
   readonly openSideMenu: () => void;
   /** Shows the in-progress jobs' map over the page. */
   readonly showJobMap: () => Promise<void>;
-  /** What the last map made shows, read from the map; none before a map exists. */
-  readonly jobMapContents: () => Promise<JobMapContents | undefined>;
+  /** What the last map made (inside `within`, when given) shows, read from the map; none before one exists. */
+  readonly jobMapContents: (within?: Element) => Promise<JobMapContents | undefined>;
   /** Opens the re-authentication before the payment details, as the side menu's "Payment Details" does. */
   readonly openPaymentDetails: () => void;
   /** The board benchmark's replies and timings. */
@@ -59,8 +59,11 @@ export function startUpTrace(): StartUpStep {
         AppRouter.state.pushPage(() => createElement(SideMenuProbe)),
       ),
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
-    jobMapContents: async () => {
-      const map = madeMaps.at(-1);
+    jobMapContents: async (within) => {
+      const map = madeMaps.findLast((made) => {
+        const container = made.getContainer();
+        return container.isConnected && (within === undefined || within.contains(container));
+      });
       return map && (await import('./test-job-map')).jobMapContents(map);
     },
   };
