@@ -86,6 +86,7 @@ interface Reach {
   readonly right: number;
   readonly bottom: number;
 }
+const none: Reach = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The one place where the app's (lat, lng) becomes the map SDK's [lng, lat]. */
 export function toLngLat(point: LatLng): LngLat {
@@ -272,16 +273,19 @@ export class MapboxMapHandle implements MapHandle {
 
   /** How far the drawn icons and labels reach past their points, at most, on each side. */
   private markerReach(): Reach {
-    let reach: Reach = { left: 0, top: 0, right: 0, bottom: 0 };
+    let reach = none;
     for (const { properties } of this.symbols.values()) {
-      reach = widest(reach, this.iconReach(properties), labelReach(properties, this.withText));
+      const label = this.withText
+        ? labelReach(properties, this.textOffsets.get(properties.textOffset))
+        : none;
+      reach = widest(reach, this.iconReach(properties), label);
     }
     return reach;
   }
 
   private iconReach(properties: SymbolProperties): Reach {
     const size = this.imageSizes.get(properties.iconImage);
-    if (!size) return { left: 0, top: 0, right: 0, bottom: 0 };
+    if (!size) return none;
     const scale = properties.iconSize;
     const [x, y] = this.iconOffsets.get(properties.iconOffset) ?? [0, 0];
     const halfWidth = (size.width * scale) / 2;
@@ -357,10 +361,9 @@ function widest(...reaches: Reach[]): Reach {
 }
 
 /** A label's reach, from its length: glyphs are about 0.6 em wide and a line 1.2 em high. */
-function labelReach(properties: SymbolProperties, withText: boolean): Reach {
-  if (!withText || properties.textField === '') return { left: 0, top: 0, right: 0, bottom: 0 };
+function labelReach(properties: SymbolProperties, [x, y]: Offset = [0, 0]): Reach {
+  if (properties.textField === '') return none;
   const em = properties.textSize;
-  const [x, y] = properties.textOffset.split(',').map(Number) as [number, number];
   const halfWidth = (properties.textField.length * 0.6 * em) / 2;
   const halfHeight = (1.2 * em) / 2;
   return {
@@ -375,7 +378,7 @@ function labelReach(properties: SymbolProperties, withText: boolean): Reach {
  * The padding to fit bounds with inside a box of `size`: each side keeps at least the markers' reach, and
  * what the caller asked for beyond it shrinks, both sides alike, until the padding leaves half of the box.
  */
-export function paddingWithin(
+function paddingWithin(
   padding: CameraPadding,
   reach: Reach,
   size: { readonly width: number; readonly height: number },
@@ -391,8 +394,6 @@ export function paddingWithin(
     const limit = length * maxPaddingShare;
     return total > limit && total > 0 ? [(sides[0] * limit) / total, (sides[1] * limit) / total] : sides;
   };
-  // Before the box has a size, the padding is kept as asked.
-  if (size.width <= 0 || size.height <= 0) return { ...padding };
   const [left, right] = axis([padding.left, padding.right], [reach.left, reach.right], size.width);
   const [top, bottom] = axis([padding.top, padding.bottom], [reach.top, reach.bottom], size.height);
   return { left, top, right, bottom };
