@@ -103,9 +103,7 @@ declare global {
       navigate: (route: string) => void;
       openSideMenu: () => void;
       showJobMap: () => Promise<void>;
-      jobMapContents: (
-        within?: Element,
-      ) => Promise<
+      jobMapContents: (within?: Element) => Promise<
         | {
             layers: string[];
             routes: number;
