@@ -157,11 +157,12 @@ export class HomeMapController {
     await this.requestPass(this.session);
   }
 
-  /** Forgets the jobs and the map; the next map is drawn from nothing. */
+  /**
+   * Forgets the map and what was drawn on it, but keeps the jobs: a map shown again draws them from
+   * nothing at its style load, without waiting for the next job list.
+   */
   reset(): void {
-    this.jobs = [];
     this.session = new MapSession(undefined);
-    this.routes.clear();
   }
 
   private requestPass(session: MapSession): Promise<void> {

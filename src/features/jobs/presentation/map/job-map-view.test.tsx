@@ -68,6 +68,33 @@ describe('JobMapView', () => {
     expect(controller.mapReady).toBe(false);
   });
 
+  it('draws the jobs at once on the map of a view shown again, with no new job list', async () => {
+    const { controller, platform } = await startView();
+    await controller.updateJobs([mapJob('A', { driverName: 'Sam' })]);
+    const shown = () => render(<JobMapView controller={controller} trackCamera={false} />);
+    const loadStyleOf = (index: number) =>
+      act(async () => {
+        platform.maps[index]!.loadStyle();
+        await Promise.resolve();
+      });
+    const first = shown();
+    await flush();
+    await loadStyleOf(0);
+    first.unmount();
+
+    shown();
+    await flush();
+    await loadStyleOf(1);
+    await flush();
+    const again = platform.maps[1]!.handle;
+    expect(again.drawnSymbols.map((symbol) => symbol.textField ?? 'partner')).toEqual([
+      'partner',
+      'Sam',
+      'M1 1AE',
+    ]);
+    expect(again.drawnLines).toHaveLength(1);
+  });
+
   it('hands the controller one live map under strict mode', async () => {
     const { controller, platform } = await startView();
     render(

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { eagerMapGestures } from '@/app/widgets/map-gestures';
 import { ConfigManager } from '@/core/config/config-manager';
 import { MapConfig } from '@/core/config/items/map-config';
 import { locator } from '@/core/di/service-locator';
 import { Logger } from '@/core/logging/logger';
 import { MapPoint } from '@/shared/delivery/route-geometry';
-import type { MapView } from '@/platform/map/map-handle';
+import { mapControlsBottomVariable, type MapView } from '@/platform/map/map-handle';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobMapPlatform } from './job-map-platform';
 
@@ -15,6 +15,8 @@ export interface JobMapViewProps {
   readonly trackCamera: boolean;
   /** Moves the map provider's logo; a job card's map moves it out of sight. */
   readonly logoMargins?: { readonly x: number; readonly y: number };
+  /** Pixels that the page lays over the map's bottom edge: the provider's logo and attribution sit above. */
+  readonly controlsInset?: number;
 }
 
 const logTag = 'JobMapView';
@@ -24,7 +26,7 @@ const logTag = 'JobMapView';
  * style has loaded, is handed to the controller, which draws the rest. Leaving resets the controller, so
  * the next view draws from nothing.
  */
-export function JobMapView({ controller, logoMargins }: JobMapViewProps) {
+export function JobMapView({ controller, logoMargins, controlsInset = 0 }: JobMapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const logoX = logoMargins?.x;
   const logoY = logoMargins?.y;
@@ -73,6 +75,8 @@ export function JobMapView({ controller, logoMargins }: JobMapViewProps) {
         overflow: 'hidden',
         width: '100%',
         height: '100%',
+        // Through a variable, so that a new inset moves the controls without making the map again.
+        ...({ [mapControlsBottomVariable]: `${controlsInset}px` } as CSSProperties),
       }}
     />
   );
