@@ -134,7 +134,8 @@ function fieldsReader(plan: ReadPlan): (json: JsonMap) => object {
   return generated || fieldsByKeys(plan);
 }
 
-// Where the platform refuses generated code: the same record, key by key.
+// Where the platform refuses generated code, or the field names may not be written by it: the same record,
+// key by key.
 function fieldsByKeys({ keys, readers, fieldNames }: ReadPlan): (json: JsonMap) => object {
   return (json) => {
     const fields: Record<string, unknown> = {};
