@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { eagerMapGestures } from '@/app/widgets/map-gestures';
-import { usePlatformMap, type MapMount } from '@/app/widgets/platform-map';
+import { MapRegion, type MapMount } from '@/app/widgets/platform-map';
 import { ConfigManager } from '@/core/config/config-manager';
 import { MapConfig } from '@/core/config/items/map-config';
 import { locator } from '@/core/di/service-locator';
@@ -30,15 +29,13 @@ export function OfficeMap({ maps }: { maps: MapPlatform | undefined }) {
       },
     };
   }, [maps]);
-  const box = usePlatformMap(describe, logFailure);
 
   return (
-    <div
-      ref={box}
-      // A region, not an image: the map inside takes the keyboard and the pointer.
-      role="region"
-      aria-label="Office map"
-      style={{ ...eagerMapGestures().style, width: '100%', height: '100%' }}
+    <MapRegion
+      describe={describe}
+      onFailure={logFailure}
+      label="Office map"
+      style={{ width: '100%', height: '100%' }}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { MapPlatform, MapView, MapViewSettings } from '@/platform/map/map-handle';
 import { RecordingMapHandle } from '@/platform/map/recording-map-handle';
-import { usePlatformMap, type MapMount } from './platform-map';
+import { MapRegion, type MapMount } from './platform-map';
 
 /** Maps whose making ends when the test says, as when the map SDK is still loading. */
 function slowMaps() {
@@ -33,17 +33,6 @@ const settings: MapMount['settings'] = {
   compass: false,
 };
 
-function MapBox({
-  describe,
-  onFailure,
-}: {
-  describe: () => MapMount | undefined;
-  onFailure: (e: unknown) => void;
-}) {
-  const box = usePlatformMap(describe, onFailure);
-  return <div ref={box} data-testid="map-box" />;
-}
-
 function owner(platform: MapPlatform) {
   const events: string[] = [];
   const mount: MapMount = {
@@ -58,11 +47,13 @@ function owner(platform: MapPlatform) {
 
 const flush = () => act(async () => {});
 
-describe('usePlatformMap', () => {
+describe('usePlatformMap, in the box of MapRegion', () => {
   it('makes the map in its box and hands the owner the map, then its style, while the box is shown', async () => {
     const { platform, pending } = slowMaps();
     const { events, describe } = owner(platform);
-    const { unmount, getByTestId } = render(<MapBox describe={describe} onFailure={() => {}} />);
+    const { unmount, getByRole } = render(
+      <MapRegion label="Test map" describe={describe} onFailure={() => {}} />,
+    );
     expect(pending).toHaveLength(1);
     expect(pending[0]!.settings).toMatchObject(settings);
     const handle = new RecordingMapHandle();
@@ -71,7 +62,7 @@ describe('usePlatformMap', () => {
     pending[0]!.finish();
     await flush();
     expect(events).toEqual(['created', 'style loaded, shown true']);
-    expect(getByTestId('map-box')).toBeInTheDocument();
+    expect(getByRole('region', { name: 'Test map' })).toBeInTheDocument();
 
     unmount();
     expect(pending[0]!.removed).toBe(true);
@@ -86,13 +77,13 @@ describe('usePlatformMap', () => {
       ...describe(),
       onStyleLoaded: (_map, shown) => (shownAtStyle = shown),
     });
-    const { unmount } = render(<MapBox describe={remembering} onFailure={() => {}} />);
+    const { unmount } = render(<MapRegion label="Test map" describe={remembering} onFailure={() => {}} />);
     act(() => pending[0]!.settings.onMapCreated(new RecordingMapHandle()));
     act(() => pending[0]!.settings.onStyleLoaded());
     unmount();
     expect(shownAtStyle?.()).toBe(false);
 
-    const second = render(<MapBox describe={describe} onFailure={() => {}} />);
+    const second = render(<MapRegion label="Test map" describe={describe} onFailure={() => {}} />);
     second.unmount();
     pending[1]!.settings.onMapCreated(new RecordingMapHandle());
     pending[1]!.settings.onStyleLoaded();
@@ -105,14 +96,16 @@ describe('usePlatformMap', () => {
   it('makes a new map, freeing the old one, only when it is described anew', async () => {
     const { platform, pending } = slowMaps();
     const first = owner(platform);
-    const { rerender } = render(<MapBox describe={first.describe} onFailure={() => {}} />);
+    const { rerender } = render(
+      <MapRegion label="Test map" describe={first.describe} onFailure={() => {}} />,
+    );
     pending[0]!.finish();
     await flush();
-    rerender(<MapBox describe={first.describe} onFailure={() => {}} />);
+    rerender(<MapRegion label="Test map" describe={first.describe} onFailure={() => {}} />);
     expect(pending).toHaveLength(1);
 
     const second = owner(platform);
-    rerender(<MapBox describe={second.describe} onFailure={() => {}} />);
+    rerender(<MapRegion label="Test map" describe={second.describe} onFailure={() => {}} />);
     expect(pending.map((map) => map.removed)).toEqual([true, false]);
     expect(first.events).toEqual(['left']);
   });
@@ -128,19 +121,21 @@ describe('usePlatformMap', () => {
       if (failing === 'describe') throw error;
       return owner(platform).describe();
     };
-    const { getByTestId, unmount } = render(
-      <MapBox describe={describe} onFailure={(e) => failures.push(e)} />,
+    const { getByRole, unmount } = render(
+      <MapRegion label="Test map" describe={describe} onFailure={(e) => failures.push(e)} />,
     );
     pending[0]?.fail(error);
     await flush();
     expect(failures).toEqual([error]);
-    expect(getByTestId('map-box')).toBeEmptyDOMElement();
+    expect(getByRole('region', { name: 'Test map' })).toBeEmptyDOMElement();
     unmount();
   });
 
   it('makes no map when there is none to show', () => {
     const { pending } = slowMaps();
-    const { unmount } = render(<MapBox describe={() => undefined} onFailure={() => {}} />);
+    const { unmount } = render(
+      <MapRegion label="Test map" describe={() => undefined} onFailure={() => {}} />,
+    );
     unmount();
     expect(pending).toEqual([]);
   });

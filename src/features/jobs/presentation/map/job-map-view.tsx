@@ -1,6 +1,5 @@
 import { useCallback, type CSSProperties } from 'react';
-import { eagerMapGestures } from '@/app/widgets/map-gestures';
-import { usePlatformMap, type MapMount } from '@/app/widgets/platform-map';
+import { MapRegion, type MapMount } from '@/app/widgets/platform-map';
 import { ConfigManager } from '@/core/config/config-manager';
 import { MapConfig } from '@/core/config/items/map-config';
 import { locator } from '@/core/di/service-locator';
@@ -48,15 +47,13 @@ export function JobMapView({ controller, logoMargins, controlsInset = 0 }: JobMa
       onLeave: () => controller.reset(),
     };
   }, [controller, logoX, logoY]);
-  const box = usePlatformMap(describe, logFailure);
 
   return (
-    <div
-      ref={box}
-      role="region"
-      aria-label="Jobs map"
+    <MapRegion
+      describe={describe}
+      onFailure={logFailure}
+      label="Jobs map"
       style={{
-        ...eagerMapGestures().style,
         position: 'relative',
         overflow: 'hidden',
         width: '100%',

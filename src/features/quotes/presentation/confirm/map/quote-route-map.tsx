@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { eagerMapGestures } from '@/app/widgets/map-gestures';
-import { usePlatformMap, type MapMount } from '@/app/widgets/platform-map';
+import { MapRegion, type MapMount } from '@/app/widgets/platform-map';
 import { AppColors } from '@/app/theme/app-colors';
 import { ConfigManager } from '@/core/config/config-manager';
 import { MapConfig } from '@/core/config/items/map-config';
@@ -59,15 +58,13 @@ export function QuoteRouteMap({ scene, height }: QuoteRouteMapProps) {
         void new QuoteMapDrawing(map, geometry, false).onStyleLoaded(latestScene.current, shown),
     };
   }, []);
-  const container = usePlatformMap(describe, logFailure);
 
   return (
-    <div
-      ref={container}
-      role="region"
-      aria-label="Route map"
+    <MapRegion
+      describe={describe}
+      onFailure={logFailure}
+      label="Route map"
       style={{
-        ...eagerMapGestures().style,
         position: 'relative',
         overflow: 'hidden',
         height,

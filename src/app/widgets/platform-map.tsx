@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { eagerMapGestures } from '@/app/widgets/map-gestures';
 import type { MapHandle, MapPlatform, MapView, MapViewSettings } from '@/platform/map/map-handle';
 
 /** One map to show: where it is made, how it first looks, and what its owner does with it. */
@@ -68,4 +69,19 @@ export function usePlatformMap(
   }, [describe]);
 
   return box;
+}
+
+export interface MapRegionProps {
+  readonly describe: () => MapMount | undefined;
+  readonly onFailure: (error: unknown) => void;
+  /** The region's name on the page. */
+  readonly label: string;
+  /** The box's size and looks. */
+  readonly style?: CSSProperties;
+}
+
+/** A map's box on the page: a region, not an image, as the map inside takes the keyboard and the pointer. */
+export function MapRegion({ describe, onFailure, label, style }: MapRegionProps) {
+  const box = usePlatformMap(describe, onFailure);
+  return <div ref={box} role="region" aria-label={label} style={{ ...eagerMapGestures().style, ...style }} />;
 }
