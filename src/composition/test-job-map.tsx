@@ -82,7 +82,7 @@ export function showJobMap(): void {
   jobBloc.subscribe((state) => {
     if (state.kind === 'getAllDone') void controller.updateJobs(state.inProgressJobs);
   });
-  createRoot(box).render(<JobMapView controller={controller} trackCamera />);
+  createRoot(box).render(<JobMapView controller={controller} />);
   jobBloc.add(JobEvent.getAll());
 }
 

@@ -8,7 +8,8 @@ import { installTestCore } from '@/testing/core-fixture';
 import { installSignedInPartner, mapJob, partnerPosition } from '@/testing/job-map-fixtures';
 import { JobBloc } from './job-bloc';
 import { JobColourRegistry } from './job-colour-registry';
-import { defaultMapCentre, HomeMapController } from './home-map-controller';
+import { HomeMapController } from './home-map-controller';
+import { defaultMapCentre } from './home-map-plan';
 
 async function startController(options: { ready?: boolean } = {}) {
   const { logs } = await installTestCore();

@@ -19,8 +19,8 @@ import type { HomeMapController } from '@/features/jobs/presentation/home-map-co
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
 import type { JobState } from '@/features/jobs/presentation/job-state';
+import { JobMapView } from '@/features/jobs/presentation/map/job-map-view';
 import { driverLineParts, etaText, isFirstOrderReady, ordersCountText } from './job-card-texts';
-import { JobMapArea } from './job-map-area';
 import { BoardColours, isDelivered } from './order-status-badge';
 import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
@@ -110,12 +110,7 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
         />
         {expanded && (
           <div style={{ height: 200, borderRadius: 8, overflow: 'hidden', padding: '10px 16px 4px 12px' }}>
-            <JobMapArea
-              key={entry.key}
-              controller={entry.mapController}
-              trackCamera={false}
-              logoMargins={{ x: -100, y: -100 }}
-            />
+            <JobMapView key={entry.key} controller={entry.mapController} logoMargins={{ x: -100, y: -100 }} />
           </div>
         )}
       </article>

@@ -2,7 +2,15 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useIsSmallScreen } from '@/app/grid/current-breakpoint';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
 import { ResponsiveContainer } from '@/app/grid/responsive-container';
@@ -17,10 +25,10 @@ import { useListenable } from '@/core/base/use-listenable';
 import { unreachable } from '@/core/base/unreachable';
 import { translate } from '@/core/language/translate';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
+import { JobMapView } from '@/features/jobs/presentation/map/job-map-view';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
 import { boardTab } from './board-tab';
 import { JobCard } from './job-card';
-import { JobMapArea } from './job-map-area';
 import { boardTabs, type BoardList, type BoardTabIndex, type JobsBoardFeed } from './jobs-board-feed';
 import { PageView } from './page-view';
 
@@ -206,7 +214,7 @@ function MapsColumn({
   controlsInset,
 }: ColumnProps & { controlsInset: number }) {
   const map = (index: BoardTabIndex) => (
-    <JobMapArea key={index} controller={feed.sources.maps[index]} trackCamera controlsInset={controlsInset} />
+    <JobMapView key={index} controller={feed.sources.maps[index]} controlsInset={controlsInset} />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height }}>

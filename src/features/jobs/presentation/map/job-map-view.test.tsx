@@ -35,7 +35,7 @@ describe('JobMapView', () => {
   it('opens the map on the partner with the configured token and style, then lets the controller draw', async () => {
     const { controller, platform } = await startView({ partnerAt: [95, 190] });
     await controller.updateJobs([mapJob('A')]);
-    render(<JobMapView controller={controller} trackCamera logoMargins={{ x: -100, y: -100 }} />);
+    render(<JobMapView controller={controller} logoMargins={{ x: -100, y: -100 }} />);
     await flush();
     const [map] = platform.maps;
     expect(map!.settings).toMatchObject({
@@ -61,7 +61,7 @@ describe('JobMapView', () => {
 
   it('removes its map and resets the controller when it leaves', async () => {
     const { controller, platform } = await startView();
-    const { unmount } = render(<JobMapView controller={controller} trackCamera={false} />);
+    const { unmount } = render(<JobMapView controller={controller} />);
     await flush();
     unmount();
     expect(platform.maps.map((map) => map.removed)).toEqual([true]);
@@ -71,7 +71,7 @@ describe('JobMapView', () => {
   it('draws the jobs at once on the map of a view shown again, with no new job list', async () => {
     const { controller, platform } = await startView();
     await controller.updateJobs([mapJob('A', { driverName: 'Sam' })]);
-    const shown = () => render(<JobMapView controller={controller} trackCamera={false} />);
+    const shown = () => render(<JobMapView controller={controller} />);
     const loadStyleOf = (index: number) =>
       act(async () => {
         platform.maps[index]!.loadStyle();
@@ -99,7 +99,7 @@ describe('JobMapView', () => {
     const { controller, platform } = await startView();
     render(
       <StrictMode>
-        <JobMapView controller={controller} trackCamera />
+        <JobMapView controller={controller} />
       </StrictMode>,
     );
     await flush();
@@ -117,7 +117,7 @@ describe('JobMapView', () => {
 
   it('logs instead of failing when no map is configured', async () => {
     const { controller, platform, errors } = await startView({ mapConfig: false });
-    render(<JobMapView controller={controller} trackCamera />);
+    render(<JobMapView controller={controller} />);
     await flush();
     expect(platform.maps).toEqual([]);
     expect(errors().map((record) => [record.tag, String(record.message)])).toEqual([
