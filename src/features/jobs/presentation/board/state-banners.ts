@@ -1,4 +1,3 @@
-import { errorSink } from '@/core/base/error-sink';
 import { isRefusedSession, type Failure } from '@/core/failures/failure';
 import { translate } from '@/core/language/translate';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
@@ -15,9 +14,7 @@ export function announceOnce(state: object, kind: BannerKind, text: string): voi
   if (texts.has(key)) return;
   texts.add(key);
   shown.set(state, texts);
-  const service = SnackBarService.instance;
-  const showing = kind === 'success' ? service.showSuccess(text) : service.showError(text);
-  showing.catch((error: unknown) => errorSink.report(error));
+  SnackBarService.instance.show(text, kind);
 }
 
 /**
