@@ -267,7 +267,7 @@ test.describe('on a real host', () => {
       const card = queueCards(page).first();
       await expect(card).toBeVisible();
       // The header's driver line opens the card on its order tiles.
-      await card.getByRole('button', { expanded: true }).click({ position: { x: 24, y: 12 } });
+      await card.getByRole('button', { expanded: false }).click({ position: { x: 24, y: 12 } });
       await expect(card.getByLabel(/^Order \d+$/)).toBeVisible();
 
       const banners = await recordBanners(page);
