@@ -178,8 +178,7 @@ describe('AddPaymentMethodViewModel', () => {
     kit = await installPaymentMethods();
   });
 
-  const spyOnErrorMessages = () =>
-    vi.spyOn(SnackBarService.instance, 'showError').mockResolvedValue(undefined);
+  const spyOnErrorMessages = () => vi.spyOn(SnackBarService.instance, 'showError').mockReturnValue();
   const answerSetupPage = (url: unknown) =>
     answer('post', '/billing/payment-methods', () => HttpResponse.json({ data: url }));
 

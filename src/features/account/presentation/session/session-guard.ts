@@ -89,7 +89,7 @@ export class SessionGuard implements SessionInvalidListener {
       Logger.info('SessionGuard: a 401 without a session has no session to end');
       return;
     }
-    SnackBarService.instance.showError(sessionInvalidMessage).catch((error: unknown) => Logger.error(error));
+    SnackBarService.instance.showError(sessionInvalidMessage);
     this.logout();
   }
 

@@ -25,7 +25,6 @@ import { BoardColours, isDelivered } from './order-status-badge';
 import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
 import { countCardRender } from './card-renders';
-import { announceFailure, announceOnce } from './state-banners';
 
 /** How long a card slides in or out: the time a left job's entry stays before it is dropped. */
 export const cardSlideMs = 500;
@@ -54,7 +53,6 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
   countCardRender();
   useListenable(entry);
   const [slide] = useState(() => new SlideController());
-  const jobBloc = locator.get(JobBloc);
   const { isNew, removing, expanded } = entry;
   const job = entry.job;
 
@@ -72,12 +70,6 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
       }
     }, 0);
     return () => clearTimeout(timer);
-  });
-
-  useBlocListener(jobBloc, (state) => {
-    if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
-    // A closed card has no order tiles to tell of a failed mark.
-    if (state.kind === 'readyError') announceFailure(state, state.failure);
   });
 
   return (
