@@ -3,21 +3,21 @@ import { CacheStore } from '@/core/cache/cache-store';
 import type { EnvFile } from '@/core/config/env-file';
 import { IndexedDbBoxes } from '@/core/cache/indexed-db-boxes';
 import { CrashReportHandler } from '@/core/logging/crash-report-handler';
-import { BuildPackageInfoService } from '@/platform/app-info/build-package-info-service';
+import { BuildPackageInfoService } from '@/platform/app-info/web/build-package-info-service';
 import type { PackageInfoService } from '@/platform/app-info/package-info-service';
-import { ConsoleCrashReporting } from '@/platform/crash-reporting/console-crash-reporting';
-import { BrowserDeviceInfoService } from '@/platform/device/browser-device-info-service';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { ConsoleCrashReporting } from '@/platform/crash-reporting/web/console-crash-reporting';
+import { BrowserDeviceInfoService } from '@/platform/device/web/browser-device-info-service';
+import { FetchHttpClient } from '@/platform/http/web/fetch-http-client';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
-import { BrowserLocationPermission } from '@/platform/location/browser-location-permission';
+import { BrowserLocationPermission } from '@/platform/location/web/browser-location-permission';
 import type { LocationPermission } from '@/platform/location/location-permission';
 import type { MapPlatform } from '@/platform/map/map-handle';
-import { MapboxMapPlatform } from '@/platform/map/mapbox-map-platform';
+import { MapboxMapPlatform } from '@/platform/map/web/mapbox-map-platform';
 import type { PushMessaging } from '@/platform/push/push-messaging';
 import { benchHttpClient } from './board-bench';
 import { testMapInspector } from './start-up-trace';
 import { webPushMessaging } from './web-push';
-import { ChannelSessionBroadcast } from '@/platform/session-broadcast/channel-session-broadcast';
+import { ChannelSessionBroadcast } from '@/platform/session-broadcast/web/channel-session-broadcast';
 import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 
 /** What the stand-in build puts in place of the real push service and map style. */

@@ -23,7 +23,7 @@ import { JobListViewModel } from '@/features/jobs/presentation/lists/job-list-vi
 import { JobMapPlatform } from '@/features/jobs/presentation/map/job-map-platform';
 import { boardTab } from '@/features/jobs/presentation/board/board-tab';
 import { MapConfig } from '@/core/config/items/map-config';
-import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
 import { answer } from './api-requests';

@@ -1,4 +1,4 @@
-import { BrowserTabRefusedError, type BrowserTabs } from './browser-tabs';
+import { BrowserTabRefusedError, type BrowserTabs } from '@/platform/browser-tab/browser-tabs';
 
 /** How often an open tab is checked for having been closed. */
 export const closedPollMs = 500;

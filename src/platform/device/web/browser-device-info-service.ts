@@ -1,4 +1,4 @@
-import type { DeviceDescription, DeviceInfoService } from './device-info-service';
+import type { DeviceDescription, DeviceInfoService } from '@/platform/device/device-info-service';
 import { describeUserAgent } from './user-agent';
 
 const installationIdKey = 'velmo.installationId';

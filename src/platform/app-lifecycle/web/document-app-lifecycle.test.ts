@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from './app-lifecycle';
+import type { AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 import { DocumentAppLifecycle } from './document-app-lifecycle';
 
 function setVisibility(state: DocumentVisibilityState): void {

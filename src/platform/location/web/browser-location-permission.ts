@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationPermissionStatus } from './location-permission';
+import type { LocationPermission, LocationPermissionStatus } from '@/platform/location/location-permission';
 
 /** The two browser services it needs; the window's by default. */
 export interface LocationServices {

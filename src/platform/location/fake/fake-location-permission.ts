@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationPermissionStatus } from './location-permission';
+import type { LocationPermission, LocationPermissionStatus } from '@/platform/location/location-permission';
 
 /** Answers as told and records what it was asked. */
 export class FakeLocationPermission implements LocationPermission {

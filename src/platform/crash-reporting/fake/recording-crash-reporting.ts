@@ -1,4 +1,8 @@
-import type { CrashReportDetails, CrashReporting, ToolkitErrorReport } from './crash-reporting';
+import type {
+  CrashReportDetails,
+  CrashReporting,
+  ToolkitErrorReport,
+} from '@/platform/crash-reporting/crash-reporting';
 
 export interface RecordedError {
   readonly error: unknown;

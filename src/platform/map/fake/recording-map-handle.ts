@@ -6,7 +6,7 @@ import type {
   MapHandle,
   SymbolHandle,
   SymbolOptions,
-} from './map-handle';
+} from '@/platform/map/map-handle';
 
 export type MapOperation = keyof MapHandle;
 

@@ -1,4 +1,4 @@
-import { BrowserTabRefusedError } from './browser-tabs';
+import { BrowserTabRefusedError } from '@/platform/browser-tab/browser-tabs';
 import { closedPollMs, WindowBrowserTabs } from './window-browser-tabs';
 
 /** A blank tab as `window.open` gives it: a document of its own, an opener, a closed flag. */

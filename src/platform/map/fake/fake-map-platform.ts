@@ -1,4 +1,4 @@
-import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
+import type { MapPlatform, MapView, MapViewSettings } from '@/platform/map/map-handle';
 import { RecordingMapHandle } from './recording-map-handle';
 
 export interface FakeMap {

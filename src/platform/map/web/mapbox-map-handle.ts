@@ -14,7 +14,7 @@ import type {
   MapHandle,
   SymbolHandle,
   SymbolOptions,
-} from './map-handle';
+} from '@/platform/map/map-handle';
 
 /** What the handle uses of a mapbox-gl map. */
 export type MapboxMapSurface = Pick<

@@ -1,4 +1,4 @@
-import { BrowserTabRefusedError, type BrowserTabs } from './browser-tabs';
+import { BrowserTabRefusedError, type BrowserTabs } from '@/platform/browser-tab/browser-tabs';
 
 export interface FakeTab {
   readonly url: string;

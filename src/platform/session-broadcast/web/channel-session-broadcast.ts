@@ -1,4 +1,8 @@
-import type { SessionBroadcast, SessionNews, SessionNewsListener } from './session-broadcast';
+import type {
+  SessionBroadcast,
+  SessionNews,
+  SessionNewsListener,
+} from '@/platform/session-broadcast/session-broadcast';
 
 export const sessionChannelName = 'velmo-session';
 

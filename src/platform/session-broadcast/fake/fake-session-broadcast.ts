@@ -1,4 +1,8 @@
-import type { SessionBroadcast, SessionNews, SessionNewsListener } from './session-broadcast';
+import type {
+  SessionBroadcast,
+  SessionNews,
+  SessionNewsListener,
+} from '@/platform/session-broadcast/session-broadcast';
 
 /** Other tabs played by the test: `posted` keeps what this tab told them, `receive` is news from them. */
 export class FakeSessionBroadcast implements SessionBroadcast {

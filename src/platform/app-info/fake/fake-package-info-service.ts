@@ -1,4 +1,4 @@
-import type { PackageInfo, PackageInfoService } from './package-info-service';
+import type { PackageInfo, PackageInfoService } from '@/platform/app-info/package-info-service';
 
 /** Answers a fixed version and build number, or fails with a fixed error; counts its reads. */
 export class FakePackageInfoService implements PackageInfoService {

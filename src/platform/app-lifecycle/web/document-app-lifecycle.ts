@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleObserver } from './app-lifecycle';
+import type { AppLifecycle, AppLifecycleObserver } from '@/platform/app-lifecycle/app-lifecycle';
 
 /**
  * The page's visibility and focus as the app's lifecycle: the page becoming visible, or its window taking

@@ -6,7 +6,7 @@ import {
   type HttpHeaders,
   type HttpRequest,
   type HttpResponse,
-} from './http-client';
+} from '@/platform/http/http-client';
 
 const formContentType = 'application/x-www-form-urlencoded';
 

@@ -1,5 +1,5 @@
 import { ChannelSessionBroadcast, sessionChannelName } from './channel-session-broadcast';
-import type { SessionNews } from './session-broadcast';
+import type { SessionNews } from '@/platform/session-broadcast/session-broadcast';
 
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 20));
 

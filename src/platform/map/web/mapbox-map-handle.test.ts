@@ -1,4 +1,4 @@
-import type { CameraPadding, SymbolOptions } from './map-handle';
+import type { CameraPadding, SymbolOptions } from '@/platform/map/map-handle';
 import { MapboxMapHandle, MapRemovedError, type MapboxMapSurface } from './mapbox-map-handle';
 
 interface Layer {

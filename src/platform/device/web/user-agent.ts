@@ -1,4 +1,4 @@
-import type { DeviceDescription } from './device-info-service';
+import type { DeviceDescription } from '@/platform/device/device-info-service';
 
 type UserAgentFacts = Pick<DeviceDescription, 'model' | 'platform' | 'version' | 'manufacturer'>;
 

@@ -1,4 +1,4 @@
-import type { DeviceDescription, DeviceInfoService } from './device-info-service';
+import type { DeviceDescription, DeviceInfoService } from '@/platform/device/device-info-service';
 
 /** Answers a fixed description, or fails with a fixed error; counts its reads. */
 export class FakeDeviceInfoService implements DeviceInfoService {

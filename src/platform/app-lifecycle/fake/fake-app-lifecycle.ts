@@ -1,4 +1,8 @@
-import type { AppLifecycle, AppLifecycleObserver, AppLifecycleState } from './app-lifecycle';
+import type {
+  AppLifecycle,
+  AppLifecycleObserver,
+  AppLifecycleState,
+} from '@/platform/app-lifecycle/app-lifecycle';
 
 /** A lifecycle moved by hand. */
 export class FakeAppLifecycle implements AppLifecycle {

@@ -1,4 +1,4 @@
-import type { PackageInfo, PackageInfoService } from './package-info-service';
+import type { PackageInfo, PackageInfoService } from '@/platform/app-info/package-info-service';
 
 /** The version and build number written into the bundle when it was built. */
 export class BuildPackageInfoService implements PackageInfoService {

@@ -4,7 +4,7 @@ import {
   type MapPlatform,
   type MapView,
   type MapViewSettings,
-} from './map-handle';
+} from '@/platform/map/map-handle';
 import type * as MapboxHandles from './mapbox-map-handle';
 
 interface Mapbox {
