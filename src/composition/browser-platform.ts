@@ -14,8 +14,8 @@ import type { LocationPermission } from '@/platform/location/location-permission
 import type { MapPlatform } from '@/platform/map/map-handle';
 import { MapboxMapPlatform } from '@/platform/map/web/mapbox-map-platform';
 import type { PushMessaging } from '@/platform/push/push-messaging';
-import { benchHttpClient } from './board-bench';
-import { testMapInspector } from './start-up-trace';
+import { benchHttpClient } from './test-hooks/board-bench';
+import { testMapInspector } from './test-hooks/start-up-trace';
 import { webPushMessaging } from './web-push';
 import { ChannelSessionBroadcast } from '@/platform/session-broadcast/web/channel-session-broadcast';
 import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';

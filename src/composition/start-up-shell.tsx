@@ -26,6 +26,7 @@ import { PaymentMethodsModule } from '@/features/account/payment-methods-module'
 import { DocumentAppLifecycle } from '@/platform/app-lifecycle/web/document-app-lifecycle';
 import { WindowBrowserTabs } from '@/platform/browser-tab/web/window-browser-tabs';
 import type { AppPlatform } from './browser-platform';
+import { withCardRenderCount } from './test-hooks/card-renders';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
 export function browserStartUpShell(container: HTMLElement, platform: AppPlatform): StartUpShell {
@@ -82,10 +83,12 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
           <StrictMode>
             <RootErrorBoundary>
               <I18nextProvider i18n={delegate.i18n}>
-                <AppRoot
-                  appTheme={appTheme ?? new AppTheme()}
-                  messengerKey={SnackBarService.instance.messengerKey}
-                />
+                {withCardRenderCount(
+                  <AppRoot
+                    appTheme={appTheme ?? new AppTheme()}
+                    messengerKey={SnackBarService.instance.messengerKey}
+                  />,
+                )}
               </I18nextProvider>
             </RootErrorBoundary>
           </StrictMode>,

@@ -1,6 +1,7 @@
 import type { Map as MapboxMap } from 'mapbox-gl';
 import type { StartUpStep } from '@/core/bootstrap/bootstrap';
 import { boardBench, type BoardBenchHooks } from './board-bench';
+import { isTestBuild } from './test-build';
 import type { JobMapContents } from './test-job-map';
 
 /** What test builds put on the window for the browser tests. */
@@ -14,8 +15,6 @@ export interface VelmoTestHooks {
   /** The board benchmark's replies and timings. */
   readonly board: BoardBenchHooks;
 }
-
-const isTestBuild = import.meta.env.MODE === 'test';
 
 /** Every map the SDK has made, in test builds. */
 const madeMaps: MapboxMap[] = [];

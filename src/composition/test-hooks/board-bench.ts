@@ -1,8 +1,9 @@
 import { locator } from '@/core/di/service-locator';
 import type { HttpClient } from '@/platform/http/http-client';
-import { cardRenders } from '@/features/jobs/presentation/board/card-renders';
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { cardRenders } from './card-renders';
+import { isTestBuild } from './test-build';
 
 /** One timed refresh of the board, in milliseconds of the page's clock. */
 export interface RefreshTiming {
@@ -30,8 +31,6 @@ export interface BoardBenchHooks {
   readonly timeParse: (text: string) => number;
   readonly cardRenders: () => number;
 }
-
-const isTestBuild = import.meta.env.MODE === 'test';
 
 let pinnedJobsReply: string | undefined;
 /** Set while a timed refresh holds the reply until the start of a frame. */
@@ -98,7 +97,7 @@ export const boardBench: BoardBenchHooks = {
     void listed.then((at) => (listAt = at));
     refreshJobs();
     const release = await released;
-    const rendersBefore = cardRenders.total;
+    const rendersBefore = cardRenders();
     return new Promise((resolve) => {
       requestAnimationFrame(() => {
         const start = performance.now();
@@ -107,7 +106,7 @@ export const boardBench: BoardBenchHooks = {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const painted = performance.now();
-          const renders = cardRenders.total - rendersBefore;
+          const renders = cardRenders() - rendersBefore;
           const inFrame = listAt !== undefined && renders > 0;
           void listed.then((at) => {
             channel.port1.close();
@@ -136,5 +135,5 @@ export const boardBench: BoardBenchHooks = {
     JSON.parse(text);
     return performance.now() - start;
   },
-  cardRenders: () => cardRenders.total,
+  cardRenders,
 };
