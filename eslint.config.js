@@ -54,6 +54,36 @@ const shippedZones = [
   { target: 'src/mocks', from: 'src/testing', message: 'the stand-in never depends on the test kits.' },
 ];
 
+// A platform port lies at its folder's root, its browser implementations in `web/`, its fakes in `fake/`.
+// The composition root alone picks an implementation, so the app above stays on the ports and runs over fakes.
+const aboveImplementations = [
+  'src/main.tsx',
+  'src/core',
+  'src/app',
+  'src/shared',
+  'src/features',
+  'src/mocks',
+];
+const implementationZones = [
+  {
+    target: [...aboveImplementations, 'src/platform/*', 'src/platform/*/*'],
+    from: 'src/platform/*/web/**',
+    message:
+      'only the composition root picks a browser implementation; import the port and have it handed in.',
+  },
+  {
+    target: [
+      ...aboveImplementations,
+      'src/composition',
+      'src/platform/*',
+      'src/platform/*/*',
+      'src/platform/*/web/**',
+    ],
+    from: 'src/platform/*/fake/**',
+    message: 'only test code imports a fake or recording implementation.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -105,7 +135,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/main.tsx'],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...shippedZones] }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...shippedZones, ...implementationZones] },
+      ],
+    },
+  },
+  {
+    files: ['src/main.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...implementationZones] }] },
   },
   {
     files: testFiles,

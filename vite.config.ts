@@ -9,11 +9,15 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const envFile = path.resolve(root, process.env.VELMO_ENV_FILE ?? 'env/app.env');
 const pkg = { version: process.env.npm_package_version ?? '1.0.0' };
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   resolve: {
     alias: [
       { find: /^@app-env(?=\?|$)/, replacement: envFile },
       { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
+      // A test build runs React's profiling build, whose <Profiler> reports renders as in development.
+      ...(command === 'build' && mode === 'test'
+        ? [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
+        : []),
     ],
   },
   define: {

@@ -6,7 +6,7 @@ import { Logger } from '@/core/logging/logger';
 import { appEnvironments } from '@/composition/app-environments';
 import { browserPlatform, type StandInParts } from '@/composition/browser-platform';
 import { browserStartUpShell } from '@/composition/start-up-shell';
-import { startUpTrace } from '@/composition/start-up-trace';
+import { startUpTrace } from '@/composition/test-hooks/start-up-trace';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;

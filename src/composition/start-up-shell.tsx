@@ -23,9 +23,10 @@ import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
 import { QuotesModule } from '@/features/quotes/quotes-module';
 import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
-import { DocumentAppLifecycle } from '@/platform/app-lifecycle/document-app-lifecycle';
-import { WindowBrowserTabs } from '@/platform/browser-tab/window-browser-tabs';
+import { DocumentAppLifecycle } from '@/platform/app-lifecycle/web/document-app-lifecycle';
+import { WindowBrowserTabs } from '@/platform/browser-tab/web/window-browser-tabs';
 import type { AppPlatform } from './browser-platform';
+import { withCardRenderCount } from './test-hooks/card-renders';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
 export function browserStartUpShell(container: HTMLElement, platform: AppPlatform): StartUpShell {
@@ -34,7 +35,10 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
     modules: (environments: EnvironmentsConfig): NamedModule[] => [
       { name: 'DeviceInfoModule', module: new DeviceInfoModule(platform.deviceInfo) },
       { name: 'AppInfoModule', module: new AppInfoModule(platform.packageInfo) },
-      { name: 'AppUpdateModule', module: new AppUpdateModule() },
+      {
+        name: 'AppUpdateModule',
+        module: new AppUpdateModule({ createHttpClient: platform.createHttpClient }),
+      },
       {
         name: 'CoreModule',
         module: new CoreModule(environments, {
@@ -79,10 +83,12 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
           <StrictMode>
             <RootErrorBoundary>
               <I18nextProvider i18n={delegate.i18n}>
-                <AppRoot
-                  appTheme={appTheme ?? new AppTheme()}
-                  messengerKey={SnackBarService.instance.messengerKey}
-                />
+                {withCardRenderCount(
+                  <AppRoot
+                    appTheme={appTheme ?? new AppTheme()}
+                    messengerKey={SnackBarService.instance.messengerKey}
+                  />,
+                )}
               </I18nextProvider>
             </RootErrorBoundary>
           </StrictMode>,

@@ -7,6 +7,7 @@ import type { JsonMap } from '@/core/json/json-map';
 import { locator } from '@/core/di/service-locator';
 import { MessengerKey } from '@/app/snack-bar/messenger-key';
 import { SnackBarHost } from '@/app/snack-bar/snack-bar-host';
+import { CountCardRenders, cardRenders } from '@/composition/test-hooks/card-renders';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { JobModel } from '@/shared/delivery/job-model';
 import type { JobEntity } from '@/shared/delivery/job-entity';
@@ -24,7 +25,7 @@ import { JobListViewModel } from '@/features/jobs/presentation/lists/job-list-vi
 import { JobMapPlatform } from '@/features/jobs/presentation/map/job-map-platform';
 import { boardTab } from '@/features/jobs/presentation/board/board-tab';
 import { MapConfig } from '@/core/config/items/map-config';
-import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
 import { answer } from './api-requests';
@@ -105,6 +106,14 @@ export async function installBoard(): Promise<BoardKit> {
   answer('get', '/jobs', () => HttpResponse.json({ data: [] }));
   return { ...core, jobBloc: locator.get(JobBloc), orderBloc: locator.get(OrderBloc), maps };
 }
+
+/** Renders `ui` as `renderWithBanners` does, its job cards' renders counted as a test build counts them. */
+export function renderCountingCards(ui: ReactNode): RenderResult {
+  return renderWithBanners(<CountCardRenders>{ui}</CountCardRenders>);
+}
+
+/** Job cards rendered so far under `renderCountingCards`. */
+export const cardRendersSoFar = cardRenders;
 
 /** Renders `ui` beside a snack-bar host, as the root view does. */
 export function renderWithBanners(ui: ReactNode): RenderResult {

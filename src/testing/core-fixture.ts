@@ -9,7 +9,7 @@ import type { LogHandler, LogRecord } from '@/core/logging/log-record';
 import type { HttpClient } from '@/platform/http/http-client';
 import { NetworkConfig } from '@/core/network/network-config';
 import { NetworkManager } from '@/core/network/network-manager';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { FetchHttpClient } from '@/platform/http/web/fetch-http-client';
 import { standInHosts } from '@/mocks/api';
 import { installLogHandlers, recordingHandler } from './record-logs';
 

@@ -1,8 +1,8 @@
 import { locator } from '@/core/di/service-locator';
 import { loadLazyPages } from '@/app/router/lazy-page';
 import { resetBillingStandIn } from '@/mocks/billing';
-import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
-import { FakeBrowserTabs } from '@/platform/browser-tab/fake-browser-tabs';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake/fake-app-lifecycle';
+import { FakeBrowserTabs } from '@/platform/browser-tab/fake/fake-browser-tabs';
 import { PaymentMethodsModule } from '@/features/account/payment-methods-module';
 import { UserLoginEvent } from '@/features/account/presentation/bloc/user-event';
 import { AddPaymentMethodViewModel } from '@/features/account/presentation/payment-methods/add-payment-method-view-model';

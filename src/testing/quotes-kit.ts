@@ -3,7 +3,7 @@ import { loadLazyPages } from '@/app/router/lazy-page';
 import { locator } from '@/core/di/service-locator';
 import { MapConfig } from '@/core/config/items/map-config';
 import type { HttpClient } from '@/platform/http/http-client';
-import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { jobsHandlers } from '@/mocks/jobs';
 import { resetJobsStandIn } from '@/mocks/jobs-seed';
 import { server } from '@/mocks/node';

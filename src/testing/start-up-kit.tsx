@@ -12,8 +12,9 @@ import { UserEntity } from '@/features/account/domain/entities/user-entity';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { standInAppcastUrl } from '@/mocks/appcast';
-import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
-import { FakeDeviceInfoService } from '@/platform/device/fake-device-info-service';
+import { FakePackageInfoService } from '@/platform/app-info/fake/fake-package-info-service';
+import { FakeDeviceInfoService } from '@/platform/device/fake/fake-device-info-service';
+import { FetchHttpClient } from '@/platform/http/web/fetch-http-client';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { PushRegistration } from '@/shared/session/push-registration';
 import { accountDemo, installAccount, type AccountKit } from './account-kit';
@@ -46,7 +47,7 @@ export async function installStartUp(options: StartUpKitOptions = {}): Promise<S
     packageInfo: () => packageInfo,
   }).run();
   await new AppInfoModule(() => packageInfo).run();
-  await new AppUpdateModule().run();
+  await new AppUpdateModule({ createHttpClient: (http) => new FetchHttpClient(http) }).run();
   await new JobsDataModule().run();
   if (options.withPush) {
     const messaging = new FakePushMessaging();

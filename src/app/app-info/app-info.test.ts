@@ -1,5 +1,5 @@
 import { locator } from '@/core/di/service-locator';
-import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
+import { FakePackageInfoService } from '@/platform/app-info/fake/fake-package-info-service';
 import type { PackageInfo } from '@/platform/app-info/package-info-service';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { SplashConfig } from '@/app/splash/splash-config';

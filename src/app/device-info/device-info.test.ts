@@ -1,7 +1,7 @@
 import { locator } from '@/core/di/service-locator';
 import { UnexpectedFailure } from '@/core/failures/failure';
-import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
-import { FakeDeviceInfoService } from '@/platform/device/fake-device-info-service';
+import { FakePackageInfoService } from '@/platform/app-info/fake/fake-package-info-service';
+import { FakeDeviceInfoService } from '@/platform/device/fake/fake-device-info-service';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { SplashConfig } from '@/app/splash/splash-config';
 import { SplashProcess } from '@/app/splash/splash-process';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { MapPlatform, MapView, MapViewSettings } from '@/platform/map/map-handle';
-import { RecordingMapHandle } from '@/platform/map/recording-map-handle';
+import { RecordingMapHandle } from '@/platform/map/fake/recording-map-handle';
 import { MapRegion, type MapMount } from './platform-map';
 
 /** Maps whose making ends when the test says, as when the map SDK is still loading. */

@@ -1,4 +1,4 @@
-import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/fake/recording-crash-reporting';
 import { backgroundWork, installLogHandlers } from '@/testing/record-logs';
 import { CrashReportHandler } from './crash-report-handler';
 import { BuiltInLogHandlers } from './handlers';

@@ -6,7 +6,7 @@ import { NetworkManager } from '@/core/network/network-manager';
 import { NetworkRequest } from '@/core/network/network-request';
 import { apiPaths, standInHosts } from '@/mocks/api';
 import { server } from '@/mocks/node';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { FetchHttpClient } from '@/platform/http/web/fetch-http-client';
 import { LogTags } from './log-tags';
 import { Logger } from './logger';
 import { SessionExpiryHandler, SessionInvalidHook } from './session-expiry';

@@ -4,7 +4,7 @@ import { maintenanceMessage } from '@/core/failures/server-error-config';
 import { LogLevel, type LogRecord } from '@/core/logging/log-record';
 import { apiPaths, productionApiBase, standInHosts } from '@/mocks/api';
 import { server } from '@/mocks/node';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { FetchHttpClient } from '@/platform/http/web/fetch-http-client';
 import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import {
   HttpClientError,
@@ -19,7 +19,7 @@ import { locator } from '@/core/di/service-locator';
 import { CrashReportHandler } from '@/core/logging/crash-report-handler';
 import { SessionExpiryHandler } from '@/core/logging/session-expiry';
 import { ToolkitErrorHookSlot } from '@/core/logging/toolkit-error';
-import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/fake/recording-crash-reporting';
 import { installLogHandlers } from '@/testing/record-logs';
 import { NetworkConfig } from './network-config';
 import { NetworkManager } from './network-manager';

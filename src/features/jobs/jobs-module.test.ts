@@ -1,8 +1,8 @@
-import { FakeLocationPermission } from '@/platform/location/fake-location-permission';
+import { FakeLocationPermission } from '@/platform/location/fake/fake-location-permission';
 import { PushConfig } from '@/core/config/items/push-config';
 import { locator } from '@/core/di/service-locator';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
-import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { HttpResponse } from 'msw';
 import { SignedInPartner, type UserLoadedListener } from '@/shared/session/signed-in-partner';
@@ -113,4 +113,3 @@ describe('A sign-out', () => {
     expect(colours.colourFor('J3')).toBe(first);
   });
 });
-

@@ -10,7 +10,7 @@ import { GetAllJobsUseCase } from '@/features/jobs/domain/use-cases/get-all-jobs
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { JobGetAllDoneState } from '@/features/jobs/presentation/job-state';
 import { standInHosts } from '@/mocks/api';
-import { RecordingCrashReporting } from '@/platform/crash-reporting/recording-crash-reporting';
+import { RecordingCrashReporting } from '@/platform/crash-reporting/fake/recording-crash-reporting';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http/http-client';
 import { jobsReplyText } from '@/testing/job-json-fixtures';
 import { installLogHandlers } from '@/testing/record-logs';

@@ -3,7 +3,7 @@ import { LogLevel } from '@/core/logging/log-record';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
-import { RecordingMapHandle, type MapOperation } from '@/platform/map/recording-map-handle';
+import { RecordingMapHandle, type MapOperation } from '@/platform/map/fake/recording-map-handle';
 import { installTestCore } from '@/testing/core-fixture';
 import { installSignedInPartner, mapJob, partnerPosition } from '@/testing/job-map-fixtures';
 import { JobBloc } from './job-bloc';

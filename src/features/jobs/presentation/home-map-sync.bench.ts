@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import type { JobEntity } from '@/shared/delivery/job-entity';
-import { RecordingMapHandle } from '@/platform/map/recording-map-handle';
+import { RecordingMapHandle } from '@/platform/map/fake/recording-map-handle';
 import { FakeSignedInPartner, mapJob, type Position } from '@/testing/job-map-fixtures';
 import { HomeMapController } from './home-map-controller';
 import { JobColourRegistry } from './job-colour-registry';

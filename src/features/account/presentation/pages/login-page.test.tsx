@@ -9,7 +9,7 @@ import { popRoute } from '@/app/widgets/navigation-handlers';
 import { LoadEvent } from '@/app/splash/start-up-load-bloc';
 import { locator } from '@/core/di/service-locator';
 import { server } from '@/mocks/node';
-import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
+import { FakePackageInfoService } from '@/platform/app-info/fake/fake-package-info-service';
 import {
   accountDemo,
   filledLoginForm,

@@ -20,7 +20,7 @@ import {
   DeletePaymentMethodResult,
   SetDefaultPaymentMethodResult,
 } from '@/features/account/domain/use-cases/payment-method-params';
-import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake/fake-app-lifecycle';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { setupPageNotOpenedKey } from './add-payment-method-view-model';
 import { DeletePaymentMethodViewModel } from './delete-payment-method-view-model';
@@ -89,7 +89,7 @@ describe('PaymentMethodsViewModel', () => {
     expect(listed(kit.list)).toEqual(seededMethodIds);
   });
 
-  it('keeps none of the partner\'s methods after a sign-out, not even those of a load under way', async () => {
+  it("keeps none of the partner's methods after a sign-out, not even those of a load under way", async () => {
     await kit.list.load();
     const held = gate();
     answer('get', '/billing/payment-methods', async () => {

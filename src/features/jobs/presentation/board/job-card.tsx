@@ -1,7 +1,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import SvgIcon from '@mui/material/SvgIcon';
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ExpandableCard } from '@/app/animation/expandable-card';
 import { slideCurve } from '@/app/animation/curves';
 import { SlideController } from '@/app/animation/slide-controller';
@@ -24,7 +24,7 @@ import { driverLineParts, etaText, isFirstOrderReady, ordersCountText } from './
 import { BoardColours, isDelivered } from './order-status-badge';
 import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
-import { countCardRender } from './card-renders';
+import { JobCardRenderProbe } from './job-card-render-probe';
 
 /** How long a card slides in or out: the time a left job's entry stays before it is dropped. */
 export const cardSlideMs = 500;
@@ -49,9 +49,19 @@ interface JobCardProps {
  * One job of a board list: driver, arrival, orders, and on request the order tiles and a live map. It
  * renders again only when its entry says it changed: a refresh of the list leaves the other cards alone.
  */
-export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCardProps) {
-  countCardRender();
-  useListenable(entry);
+export const JobCard = memo(function JobCard(props: JobCardProps) {
+  useListenable(props.entry);
+  const renderProbe = useContext(JobCardRenderProbe);
+  return (
+    <>
+      {renderProbe()}
+      <JobCardContent {...props} />
+    </>
+  );
+});
+
+/** Renders with its card, never alone: the entry's changes reach it through the card. */
+function JobCardContent({ entry, onToggleExpanded }: JobCardProps) {
   const [slide] = useState(() => new SlideController());
   const { isNew, removing, expanded } = entry;
   const job = entry.job;
@@ -108,7 +118,7 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
       </article>
     </SlideInOut>
   );
-});
+}
 
 function CardHeader({ job }: { job: JobEntity }) {
   const left =

@@ -5,12 +5,17 @@ import { ChangeNotifier } from '@/core/base/listenable';
 import type { JsonMap } from '@/core/json/json-map';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
-import { installBoard, renderWithBanners, type BoardKit } from '@/testing/board-kit';
+import {
+  cardRendersSoFar,
+  installBoard,
+  renderCountingCards,
+  renderWithBanners,
+  type BoardKit,
+} from '@/testing/board-kit';
 import { driverJson, jobJson, orderJson } from '@/testing/job-json-fixtures';
 import { setScreenWidth } from '@/testing/quotes-kit';
 import { JobEvent } from '@/features/jobs/presentation/job-event';
 import { boardTab } from './board-tab';
-import { cardRenders } from './card-renders';
 import { namedBoardFeed } from './board-sources';
 import { JobsBoard } from './jobs-board';
 import { pullDown } from '@/testing/gestures';
@@ -56,7 +61,7 @@ async function showBoard(width = widths.tablet) {
   setScreenWidth(width);
   const kit = await installBoard();
   const toggle = new TestToggle();
-  const view = renderWithBanners(<JobsBoard toggle={toggle} createFeed={namedBoardFeed} />);
+  const view = renderCountingCards(<JobsBoard toggle={toggle} createFeed={namedBoardFeed} />);
   return { ...kit, toggle, view };
 }
 
@@ -122,12 +127,11 @@ describe('JobsBoard', () => {
     answerJobs(boardJobs(), boardJobs(), boardJobs({ J1: moved }));
     await load(kit);
     await card('Queue', 'J1');
-    const renders = () => cardRenders.total;
-    const afterFirst = renders();
+    const afterFirst = cardRendersSoFar();
     await load(kit);
-    expect(renders()).toBe(afterFirst);
+    expect(cardRendersSoFar()).toBe(afterFirst);
     await load(kit);
-    expect(renders()).toBe(afterFirst + 1);
+    expect(cardRendersSoFar()).toBe(afterFirst + 1);
   });
 
   it('tells a failed refresh behind the lists once per outage, and leaves a refused session to its guard', async () => {

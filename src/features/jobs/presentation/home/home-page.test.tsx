@@ -5,7 +5,7 @@ import { loadLazyPages } from '@/app/router/lazy-page';
 import { locator } from '@/core/di/service-locator';
 import { AppInfoEntity } from '@/app/app-info/domain/app-info-entity';
 import { AppInfoBloc } from '@/app/app-info/presentation/app-info-bloc';
-import { FakeLocationPermission } from '@/platform/location/fake-location-permission';
+import { FakeLocationPermission } from '@/platform/location/fake/fake-location-permission';
 import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
 import { answer } from '@/testing/api-requests';

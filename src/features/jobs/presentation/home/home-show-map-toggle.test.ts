@@ -1,4 +1,4 @@
-import { FakeLocationPermission } from '@/platform/location/fake-location-permission';
+import { FakeLocationPermission } from '@/platform/location/fake/fake-location-permission';
 import type { LocationPermission } from '@/platform/location/location-permission';
 import { HomeShowMapToggle } from './home-show-map-toggle';
 

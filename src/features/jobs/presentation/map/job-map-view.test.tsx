@@ -4,7 +4,7 @@ import { MapConfig } from '@/core/config/items/map-config';
 import { locator } from '@/core/di/service-locator';
 import { LogLevel } from '@/core/logging/log-record';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
-import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobBloc } from '@/features/jobs/presentation/job-bloc';

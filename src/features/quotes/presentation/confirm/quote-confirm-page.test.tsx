@@ -6,7 +6,7 @@ import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { quoteJson } from '@/testing/quote-json-fixtures';
 import { installQuotes, partnerProfile, setScreenWidth, testMapConfig } from '@/testing/quotes-kit';
 import { jobJson } from '@/testing/job-json-fixtures';
-import { FakeMapPlatform } from '@/platform/map/fake-map-platform';
+import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { boundsOfPoints, MapPoint, quoteRoutePoints } from '@/shared/delivery/route-geometry';
 import { QuoteModel } from '@/features/quotes/data/models/quote-model';
 import { showPages } from '@/testing/page-kit';
