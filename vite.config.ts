@@ -64,6 +64,8 @@ export default defineConfig(({ mode }) => ({
     // function names would cost about 14 kB gzip of start-up code, most of it in the libraries.
     rolldownOptions: {
       output: {
+        // What the entry needs at once arrives as one chunk rather than some thirty small ones.
+        codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },
