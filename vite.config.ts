@@ -64,8 +64,25 @@ export default defineConfig(({ mode }) => ({
     // function names would cost about 14 kB gzip of start-up code, most of it in the libraries.
     rolldownOptions: {
       output: {
-        // What the entry needs at once arrives as one chunk rather than some thirty small ones.
-        codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] },
+        // What the entry needs at once arrives as one chunk rather than some thirty small ones, and each
+        // page start-up may open next (the login page, the update offer) as one more.
+        codeSplitting: {
+          groups: [
+            { name: 'start-up', tags: ['$initial'], priority: 2 },
+            // The few helpers both pages use and start-up does not, so that neither page waits for the other.
+            {
+              name: 'page-kit',
+              test: /[\\/](@mui[\\/](utils|material[\\/]utils)[\\/](ownerWindow|getActiveElement)|app[\\/]widgets[\\/]navigation-handlers)[\\/.]/,
+              priority: 2,
+            },
+            { name: 'login-page', test: /[\\/]pages[\\/]login-page\.tsx$/, priority: 1 },
+            {
+              name: 'update-page',
+              test: /[\\/]app-update[\\/]presentation[\\/]app-update-page\.tsx$/,
+              priority: 1,
+            },
+          ],
+        },
         minify: {
           compress: { keepNames: { function: false, class: true } },
           mangle: { keepNames: { function: false, class: true } },
