@@ -3,6 +3,7 @@ import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineStartUpShell } from './scripts/inline-start-up-shell.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // The environment file is bundled as text; point a build at other hosts with VELMO_ENV_FILE.
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
   },
   plugins: [
     react(),
+    inlineStartUpShell(path.resolve(root, 'public')),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
