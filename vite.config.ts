@@ -4,10 +4,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineStartUpShell } from './scripts/inline-start-up-shell.ts';
+import { preloadUpdateFeed } from './scripts/preload-update-feed.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // The environment file is bundled as text; point a build at other hosts with VELMO_ENV_FILE.
 const envFile = path.resolve(root, process.env.VELMO_ENV_FILE ?? 'env/app.env');
+const standInApi = process.env.VELMO_STAND_IN_API !== 'off';
 const pkg = { version: process.env.npm_package_version ?? '1.0.0' };
 
 export default defineConfig(({ mode }) => ({
@@ -20,11 +22,12 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(process.env.VELMO_BUILD_NUMBER ?? '1'),
-    __STAND_IN_API__: JSON.stringify(process.env.VELMO_STAND_IN_API !== 'off'),
+    __STAND_IN_API__: JSON.stringify(standInApi),
   },
   plugins: [
     react(),
     inlineStartUpShell(path.resolve(root, 'public')),
+    !standInApi && preloadUpdateFeed(envFile),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
