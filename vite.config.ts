@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineStartUpShell } from './scripts/inline-start-up-shell.ts';
 import { preloadUpdateFeed } from './scripts/preload-update-feed.ts';
+import { unhintFonts } from './scripts/unhint-fonts.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // The environment file is bundled as text; point a build at other hosts with VELMO_ENV_FILE.
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     inlineStartUpShell(path.resolve(root, 'public')),
     !standInApi && preloadUpdateFeed(envFile),
+    unhintFonts(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
