@@ -162,5 +162,6 @@ declare global {
     __velmoPastStandIn?: readonly string[];
     __splashSeen?: boolean;
     __splashLogoBox?: { x: number; y: number; width: number; height: number };
+    __emptyFrames?: number;
   }
 }

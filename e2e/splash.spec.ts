@@ -56,3 +56,21 @@ test('paints the logo on the brand colour before the scripts arrive, and keeps i
   releaseScripts();
   await expect.poll(() => page.evaluate(() => window.__splashLogoBox)).toEqual(shellLogoBox);
 });
+
+test('paints the splash from the page alone, with every other file held back', async ({ page }) => {
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/(assets|src)\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const logo = page.getByRole('img', { name: 'velmo' });
+  await expect(logo).toBeVisible();
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  // The font declarations came with the page, so the texts need no stylesheet to find their fonts.
+  expect(await page.evaluate(() => [...document.fonts].some((font) => font.family === 'Lato'))).toBe(true);
+  release();
+});

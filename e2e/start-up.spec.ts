@@ -118,3 +118,58 @@ test('"Logout" in the side menu leads to "/login", and a reload stays there', as
   expect(jobRequests).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+/** Holds back the requests for the chunk of a page's code until the returned release is called. */
+async function holdChunk(
+  page: Page,
+  chunk: string,
+): Promise<{ requested: () => boolean; release: () => void }> {
+  let requested = false;
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // Through the context: the stand-in's worker fetches the chunks once it controls the page.
+  await page.context().route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    requested = true;
+    await held;
+    await route.continue();
+  });
+  return { requested: () => requested, release };
+}
+
+test('a slow start never shows an empty page: the splash stays until the update and login pages have their code', async ({
+  page,
+  pageErrors,
+}) => {
+  // Every frame from the first script on: does the app's root show anything at all?
+  await page.addInitScript(() => {
+    window.__emptyFrames = 0;
+    const look = () => {
+      const root = document.getElementById('root');
+      if (root && root.getBoundingClientRect().height === 0) window.__emptyFrames! += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const emptyFrames = () => page.evaluate(() => window.__emptyFrames);
+  const splashLogo = page.getByRole('img', { name: 'velmo' });
+  const updatePage = await holdChunk(page, 'update-page');
+  const loginPage = await holdChunk(page, 'login-page');
+
+  await page.goto('/');
+  // The login page's code is asked for beside the user, before the update offer is left.
+  await expect.poll(() => updatePage.requested() && loginPage.requested()).toBe(true);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(splashLogo).toBeVisible();
+
+  updatePage.release();
+  await expect(updateDialog(page)).toBeVisible();
+  await updateDialog(page).getByRole('button', { name: 'IGNORE' }).click();
+  await page.goBack();
+  await expect(splashLogo).toBeVisible();
+  await expect(loginHeading(page)).toHaveCount(0);
+
+  loginPage.release();
+  await expect(loginHeading(page)).toBeVisible();
+  expect(await emptyFrames()).toBe(0);
+  expect(pageErrors).toEqual([]);
+});

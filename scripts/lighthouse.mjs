@@ -1,8 +1,8 @@
 // Audits the real-host build with Lighthouse's mobile preset (a mid-range phone on a slow 4G line,
 // simulated) and prints the performance, accessibility and best-practices scores and the largest
-// contentful paint of each page: the run of median performance out of LIGHTHOUSE_RUNS (3). Its CPU
-// figures follow the machine's load, which the printed benchmark index shows. `--no-build` audits the
-// dist-real already there.
+// contentful paint of each page at each CPU slowdown of LIGHTHOUSE_SLOWDOWNS (the preset's 4 and a slower
+// phone's 8): the run of median performance out of LIGHTHOUSE_RUNS (3). Its CPU figures follow the
+// machine's load, which the printed benchmark index shows. `--no-build` audits the dist-real already there.
 //
 // The board is audited with a stored session: before its runs the script signs the stand-in's demo
 // partner in through the page, and every request to the real hosts (the API and the update feed) is
@@ -11,6 +11,7 @@ import { execSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { throttling } from 'lighthouse/core/config/constants.js';
 import { chromium } from '@playwright/test';
 import { getResponse } from 'msw';
 import { createServer, preview } from 'vite';
@@ -36,15 +37,17 @@ const pages = [
 ];
 
 const categories = ['performance', 'accessibility', 'best-practices'];
+const slowdowns = (process.env.LIGHTHOUSE_SLOWDOWNS ?? '4,8').split(',').map(Number);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function audit(url, port, keepStorage) {
+async function audit(url, port, keepStorage, cpuSlowdownMultiplier) {
   const result = await lighthouse(url, {
     port,
+    throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier },
     output: 'json',
     logLevel: 'error',
     onlyCategories: categories,
@@ -92,22 +95,25 @@ try {
       await page.prepare(tab);
       await tab.close();
     }
-    const runs = [];
-    for (let run = 0; run < Number(process.env.LIGHTHOUSE_RUNS ?? 3); run++) {
-      runs.push(await audit(`${base}${page.path}`, chrome.port, Boolean(page.prepare)));
+    for (const slowdown of slowdowns) {
+      const runs = [];
+      for (let run = 0; run < Number(process.env.LIGHTHOUSE_RUNS ?? 3); run++) {
+        runs.push(await audit(`${base}${page.path}`, chrome.port, Boolean(page.prepare), slowdown));
+      }
+      runs.sort((a, b) => a.scores.performance - b.scores.performance);
+      const { scores, lcp, fcp, tbt, benchmarkIndex, failed } = runs[Math.floor(runs.length / 2)];
+      console.log(
+        `>>> Lighthouse mobile, ${page.name}, ${slowdown}x CPU slowdown: performance ${scores.performance}, ` +
+          `accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, ` +
+          `largest contentful paint ${(lcp / 1000).toFixed(2)} s`,
+      );
+      console.log(
+        `    first contentful paint ${(fcp / 1000).toFixed(2)} s, total blocking time ${Math.round(tbt)} ms; ` +
+          `benchmark index ${Math.round(benchmarkIndex)}; ` +
+          `performance of the ${runs.length} runs ${runs.map((run) => run.scores.performance).join(', ')}`,
+      );
+      if (failed.length > 0) console.log(`    audits not passed: ${failed.join(', ')}`);
     }
-    runs.sort((a, b) => a.scores.performance - b.scores.performance);
-    const { scores, lcp, fcp, tbt, benchmarkIndex, failed } = runs[Math.floor(runs.length / 2)];
-    console.log(
-      `>>> Lighthouse mobile, ${page.name}: performance ${scores.performance}, accessibility ${scores.accessibility}, ` +
-        `best practices ${scores['best-practices']}, largest contentful paint ${(lcp / 1000).toFixed(2)} s`,
-    );
-    console.log(
-      `    first contentful paint ${(fcp / 1000).toFixed(2)} s, total blocking time ${Math.round(tbt)} ms; ` +
-        `benchmark index ${Math.round(benchmarkIndex)}; ` +
-        `performance of the ${runs.length} runs ${runs.map((run) => run.scores.performance).join(', ')}`,
-    );
-    if (failed.length > 0) console.log(`    audits not passed: ${failed.join(', ')}`);
   }
 } finally {
   await browser.close();

@@ -1,7 +1,6 @@
 // Builds the real-host app into dist-real and prints each JavaScript chunk, raw and gzip, and the
-// start-up total: what the browser runs before the login page shows. Exits 1 when that total grows past
-// what start-up weighs today (the ceiling), and says how far it is from the budget; the budget becomes
-// the check once start-up fits it. `--no-build` measures the dist-real already there.
+// start-up total: what the browser runs before the login page shows. Exits 1 when that total is over
+// its budget. `--no-build` measures the dist-real already there.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +9,6 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(root, 'dist-real');
 export const startUpBudget = 175_000;
-// Today's start-up total with a little room; lowered as start-up is cut, until it meets the budget.
-export const startUpCeiling = 215_000;
 
 // Loaded by main.tsx during start-up, before any page, through import().
 const startUpDynamicImports = [/node_modules\/workbox-window\//];
@@ -48,6 +45,29 @@ export function startUpChunks(manifest) {
   return chunks;
 }
 
+// The pages start-up may open next, each one chunk (named in vite.config.ts) beside start-up's.
+const startUpPages = ['login-page', 'update-page'];
+const pageKit = 'page-kit';
+
+/** The chunks each of those pages needs beyond start-up and the kit they share; none, when all is well. */
+export function pageChunksBeyondStartUp(manifest, startUp) {
+  const byFile = new Map(Object.entries(manifest).map(([key, entry]) => [key, entry]));
+  const found = [];
+  for (const page of startUpPages) {
+    const chunk = Object.values(manifest).find((entry) => entry.name === page);
+    if (!chunk) {
+      found.push(`${page}: no chunk of that name`);
+      continue;
+    }
+    for (const key of chunk.imports ?? []) {
+      const imported = byFile.get(key);
+      if (imported && !startUp.has(imported.file) && imported.name !== pageKit)
+        found.push(`${page}: ${imported.file}`);
+    }
+  }
+  return found;
+}
+
 export function measure() {
   const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite/manifest.json'), 'utf8'));
   const startUp = startUpChunks(manifest);
@@ -61,7 +81,13 @@ export function measure() {
   const fonts = readdirSync(path.join(outDir, 'assets')).filter((name) => /\.woff2?$/.test(name));
   const precache = readFileSync(path.join(outDir, 'sw.js'), 'utf8');
   const precachedFonts = [...precache.matchAll(/assets\/[^"']+\.woff2?/g)].map((match) => match[0]);
-  return { chunks, startUpGzip: total, fonts, precachedFonts };
+  return {
+    chunks,
+    startUpGzip: total,
+    fonts,
+    precachedFonts,
+    pagesBeyond: pageChunksBeyondStartUp(manifest, startUp),
+  };
 }
 
 // A UK partner's texts need the Latin subsets alone.
@@ -92,14 +118,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(`Font files beyond the Latin subsets are bundled or precached: ${foreign.join(', ')}`);
     process.exitCode = 1;
   }
-  if (sizes.startUpGzip > startUpBudget) {
-    console.warn(
-      `The start-up JavaScript is ${kB(sizes.startUpGzip - startUpBudget)} over its budget of ${kB(startUpBudget)} gzip`,
-    );
+  if (sizes.pagesBeyond.length > 0) {
+    console.error(`A page start-up opens needs more than its own chunk: ${sizes.pagesBeyond.join(', ')}`);
+    process.exitCode = 1;
   }
-  if (sizes.startUpGzip > Math.max(startUpCeiling, startUpBudget)) {
+  if (sizes.startUpGzip > startUpBudget) {
     console.error(
-      `The start-up JavaScript grew past its ceiling of ${kB(startUpCeiling)} gzip by ${kB(sizes.startUpGzip - startUpCeiling)}`,
+      `The start-up JavaScript is ${kB(sizes.startUpGzip - startUpBudget)} over its budget of ${kB(startUpBudget)} gzip`,
     );
     process.exitCode = 1;
   }

@@ -56,15 +56,26 @@ export function fetchUserStep(): void {
     setTimeout(() => report.done(), 0);
     return;
   }
-  userBloc.add(hasSession() ? new UserRefreshEvent() : new UserLoadCachedEvent());
+  if (hasSession()) {
+    userBloc.add(new UserRefreshEvent());
+    return;
+  }
+  userBloc.add(new UserLoadCachedEvent());
+  // The login page comes next: its code loads beside the user. A failed load is tried again when it opens.
+  AppRouter.pageLoaded(RouteNames.login).catch(() => undefined);
 }
 
-/** The first real page (132): "/home" with the jobs fetched when a session is stored, else "/login". */
-export function navigateStep(): void {
+/**
+ * The first real page (132): "/home" with the jobs fetched when a session is stored, else "/login". The
+ * splash stays until the page's code is there, so that no empty page shows in between.
+ */
+export async function navigateStep(): Promise<void> {
   const report = requireStartUpRunner().reporterFor(navigateProcessId);
+  const page = hasSession() ? RouteNames.home : RouteNames.login;
+  if (page === RouteNames.home) locator.get(JobBloc).add(JobEvent.getAll(new GetAllJobsParams()));
+  await AppRouter.pageLoaded(page);
   setTimeout(() => report.done(), 0);
-  if (hasSession()) locator.get(JobBloc).add(JobEvent.getAll(new GetAllJobsParams()));
-  AppRouter.navigateAsRoot(hasSession() ? RouteNames.home : RouteNames.login);
+  AppRouter.navigateAsRoot(page);
 }
 
 /**

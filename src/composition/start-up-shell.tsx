@@ -1,6 +1,5 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { I18nextProvider } from 'react-i18next';
 import { AppInfoModule } from '@/app/app-info/app-info-module';
 import { AppUpdateModule } from '@/app/app-update/app-update-module';
 import { AppRoot } from '@/app/app-root';
@@ -72,6 +71,8 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
       locator.get(SplashBloc).add(new SplashStartEvent());
     },
     renderRoot: (delegate, onZoneError) => {
+      // The page's language is the one its texts are shown in.
+      document.documentElement.lang = delegate.locale;
       const root = createRoot(container, {
         ...toolkitErrorRootOptions,
         // Errors that escape every boundary are the zone's, like any other uncaught error.
@@ -82,14 +83,12 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
         root.render(
           <StrictMode>
             <RootErrorBoundary>
-              <I18nextProvider i18n={delegate.i18n}>
-                {withCardRenderCount(
-                  <AppRoot
-                    appTheme={appTheme ?? new AppTheme()}
-                    messengerKey={SnackBarService.instance.messengerKey}
-                  />,
-                )}
-              </I18nextProvider>
+              {withCardRenderCount(
+                <AppRoot
+                  appTheme={appTheme ?? new AppTheme()}
+                  messengerKey={SnackBarService.instance.messengerKey}
+                />,
+              )}
             </RootErrorBoundary>
           </StrictMode>,
         ),

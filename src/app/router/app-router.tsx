@@ -35,6 +35,11 @@ export const AppRouter = {
     routeGenerator.register(name, page);
   },
 
+  /** Settles once the page of `name` can show at once: a start-up step opens no page before its code is there. */
+  pageLoaded(name: RouteName): Promise<void> {
+    return routeGenerator.pageLoaded(name);
+  },
+
   get currentRouteName(): string | undefined {
     return routeHistory.current?.name;
   },

@@ -1,7 +1,7 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { PageBuilder } from './route-generator';
 
-const pageLoads = new Set<() => Promise<ComponentType>>();
+const pageLoads = new Map<PageBuilder, () => Promise<ComponentType>>();
 
 /**
  * A page whose code loads when its route is first opened, so that it stays out of the start-up bundle.
@@ -24,8 +24,17 @@ export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
     );
     return loading;
   };
-  pageLoads.add(loadOnce);
-  return () => createElement(LazyPageHost, { first: loaded ?? Page });
+  const builder: PageBuilder = () => createElement(LazyPageHost, { first: loaded ?? Page });
+  pageLoads.set(builder, loadOnce);
+  return builder;
+}
+
+/**
+ * Settles once the page `builder` makes can show at once (at once for a page that is not lazy), so that
+ * whoever opens it can keep what is on screen until then; rejects when its code cannot be loaded.
+ */
+export async function pageCodeLoaded(builder: PageBuilder): Promise<void> {
+  await pageLoads.get(builder)?.();
 }
 
 /**
@@ -39,5 +48,5 @@ function LazyPageHost({ first }: { first: ComponentType }) {
 
 /** Loads the code of every lazy page registered so far: tests open pages without waiting for it. */
 export async function loadLazyPages(): Promise<void> {
-  await Promise.all([...pageLoads].map((load) => load()));
+  await Promise.all([...pageLoads.values()].map((load) => load()));
 }

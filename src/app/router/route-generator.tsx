@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Logger } from '@/core/logging/logger';
+import { pageCodeLoaded } from './lazy-page';
 import { AppRoute, type RouteSettings } from './app-route';
 import { NoPage } from './no-page';
 import { RouteNames, type RouteName } from './route-names';
@@ -12,6 +13,12 @@ export class RouteGenerator {
 
   register(name: Exclude<RouteName, '/no_page'>, page: PageBuilder): void {
     this.pages.set(name, page);
+  }
+
+  /** Settles once the page of `name` can show at once; see `pageCodeLoaded`. */
+  pageLoaded(name: RouteName): Promise<void> {
+    const page = this.pages.get(name);
+    return page ? pageCodeLoaded(page) : Promise.resolve();
   }
 
   /** The route for `settings`; a name without a page leads to the no-page screen. */

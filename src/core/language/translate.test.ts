@@ -26,6 +26,9 @@ describe('translate', () => {
     ['core.error', 'core.error'],
     ['count', 'count'],
     ['flag', 'flag'],
+    ['core.error.canceled.more', 'core.error.canceled.more'],
+    ['constructor', 'constructor'],
+    ['core.toString', 'core.toString'],
     ['', ''],
   ])('translates %j to %j', async (key, text) => {
     await withTranslations();
@@ -39,6 +42,27 @@ describe('translate', () => {
     await withTranslations(new LanguageConfig(['en'], true, '#'));
     expect(translate(key)).toBe(text);
   });
+
+  it.each([
+    ['a key the stored locale has', 'greeting', 'Hallo'],
+    ['a key only the fallback has', 'core.error.canceled', 'The request was cancelled.'],
+    ['a key neither has', 'missing', 'missing'],
+  ])(
+    'in a stored supported locale, looks up %s there first, then in the fallback',
+    async (_case, key, text) => {
+      const { cache, manager } = await installLanguage({
+        deviceLocale: 'en_GB',
+        config: new LanguageConfig(['en', 'de']),
+        loadTranslations: (locale) =>
+          Promise.resolve(
+            locale === 'de' ? { greeting: 'Hallo', core: {} } : { greeting: 'Hello', ...translations },
+          ),
+      });
+      await cache.setString('selected_locale', 'de');
+      await manager.delegate();
+      expect(translate(key)).toBe(text);
+    },
+  );
 
   it('yields the key before translations are loaded, or without any language set-up', async () => {
     expect(translate('core.error.canceled')).toBe('core.error.canceled');

@@ -1,4 +1,3 @@
-import { createInstance, type i18n, type Resource } from 'i18next';
 import { Logger } from '@/core/logging/logger';
 import { languageCodeOf } from './device-locale';
 
@@ -18,12 +17,11 @@ export interface TranslationDelegateOptions {
   readonly loadTranslations: TranslationLoader;
 }
 
-const namespace = 'translation';
-
 /** The loaded translations with the locale the app shows them in. */
 export class TranslationDelegate {
   private constructor(
-    readonly i18n: i18n,
+    // The shown locale's translations first, then the fallback's.
+    private readonly lookupOrder: readonly Translations[],
     readonly locale: string,
     readonly supportedLocales: readonly string[],
   ) {}
@@ -33,38 +31,38 @@ export class TranslationDelegate {
     const { fallbackLocale, preferences, supportedLocales } = options;
     const saved = languageCodeOf(await preferences.load());
     const locale = saved !== undefined && supportedLocales.includes(saved) ? saved : fallbackLocale;
-    const instance = createInstance();
-    await instance.init({
-      lng: locale,
-      fallbackLng: fallbackLocale,
-      supportedLngs: [...supportedLocales],
-      resources: await loadAll([...new Set([locale, fallbackLocale])], options.loadTranslations),
-      // Keys are dotted paths; a colon in a server error code is part of the key, not a namespace.
-      nsSeparator: false,
-      interpolation: { escapeValue: false },
-    });
-    return new TranslationDelegate(instance, locale, supportedLocales);
+    const loaded = await loadAll([...new Set([locale, fallbackLocale])], options.loadTranslations);
+    return new TranslationDelegate(loaded, locale, supportedLocales);
   }
 
   /** The text of a dotted key, or undefined when the key names no text (missing, or a group of keys). */
   textOf(key: string): string | undefined {
-    for (const language of this.i18n.languages) {
-      const value: unknown = this.i18n.getResource(language, namespace, key);
+    for (const translations of this.lookupOrder) {
+      const value = valueAt(translations, key.split('.'));
       if (value !== undefined) return typeof value === 'string' ? value : undefined;
     }
     return undefined;
   }
 }
 
+function valueAt(translations: Translations, path: readonly string[]): unknown {
+  let value: unknown = translations;
+  for (const segment of path) {
+    if (typeof value !== 'object' || value === null || !Object.hasOwn(value, segment)) return undefined;
+    value = (value as Translations)[segment];
+  }
+  return value;
+}
+
 /** A translation file that cannot be loaded leaves its keys untranslated; the app still starts. */
-async function loadAll(locales: readonly string[], load: TranslationLoader): Promise<Resource> {
-  const resources: Resource = {};
+async function loadAll(locales: readonly string[], load: TranslationLoader): Promise<Translations[]> {
+  const loaded: Translations[] = [];
   for (const locale of locales) {
     try {
-      resources[locale] = { [namespace]: await load(locale) };
+      loaded.push(await load(locale));
     } catch (error) {
       Logger.error(error);
     }
   }
-  return resources;
+  return loaded;
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { SideMenuAccount } from '@/app/drawer/side-menu-account';
 import { SplashBloc } from '@/app/splash/splash-bloc';
 import { Cache } from '@/core/cache/cache';
@@ -25,8 +24,7 @@ import {
 } from './domain/use-cases/user-use-cases';
 import { paymentUserBloc, UserBloc } from './presentation/bloc/user-bloc';
 import { LoginForm } from './presentation/forms/login-form';
-import { LoginPage } from './presentation/pages/login-page';
-import { registerLoginRoute } from './presentation/pages/login-route';
+import { reauthenticationPage, registerLoginRoute } from './presentation/pages/login-route';
 import { registerPasswordResetRoutes } from './presentation/password-reset/password-reset-routes';
 import { registerProfileRoutes } from './presentation/profile/profile-routes';
 import { AccountSignedInPartner } from './presentation/session/account-signed-in-partner';
@@ -134,7 +132,7 @@ export class UserModule extends DependencyModule {
     );
     locator.registerLazySingleton(SideMenuAccount, () => ({
       logout: () => guard.logout(),
-      reauthenticationPage: () => createElement(LoginPage, { reauthentication: true }),
+      reauthenticationPage,
     }));
     locator.registerLazySingleton(LoginForm, () => new LoginForm());
     registerLoginRoute();

@@ -49,6 +49,18 @@ describe('AppUpdatePage', () => {
     expect(kit.cache.getString(skippedVersionKey)).toBeUndefined();
   });
 
+  it('shows the offer at once, not faded in', async () => {
+    await startUp();
+    const dialog = await updateDialog();
+    // The dialog's container and the backdrop behind it.
+    const layers = [dialog.parentElement!, document.querySelector<HTMLElement>('.MuiBackdrop-root')!];
+    for (const layer of layers) {
+      expect(getComputedStyle(layer).opacity).toBe('1');
+      // A fade sets its transition as it starts, having forced a layout to start from.
+      expect(layer.style.transition).toBe('');
+    }
+  });
+
   it('IGNORE skips the version: later starts do not show it again, until a higher version is on offer', async () => {
     const kit = await startUp();
     await updateDialog();

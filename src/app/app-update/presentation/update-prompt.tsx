@@ -40,7 +40,14 @@ export function UpdatePrompt({ update, appName, installedVersion, children, ...a
       {children}
       {update && (
         // Kept inside the page, so that the dialog hides with it when another page covers it.
-        <Dialog open={open} disablePortal aria-labelledby="update-prompt-title">
+        // Shown at once rather than faded in: the fade's first frame forces a layout while the page is still
+        // being built, on start-up's busiest moment. Closing still fades out.
+        <Dialog
+          open={open}
+          disablePortal
+          aria-labelledby="update-prompt-title"
+          slotProps={{ transition: { appear: false }, backdrop: { appear: false } }}
+        >
           <DialogTitle id="update-prompt-title">Update App?</DialogTitle>
           <DialogContent>
             <Typography variant="body1">

@@ -13,6 +13,8 @@ import { startUpReporter, updatePageProcessId } from './start-up-reporter';
 export async function updateScreenStep(): Promise<void> {
   const report = startUpReporter(updatePageProcessId);
   if (isUpdateDue(locator.get(AppUpdateBloc).latestUpdate, locator.get(Cache))) {
+    // The splash stays until the page's code is there, so that no empty page shows in between.
+    await AppRouter.pageLoaded(RouteNames.update);
     await AppRouter.state.pushNamed(RouteNames.update);
   }
   report.done();

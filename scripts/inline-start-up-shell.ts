@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+const logoPath = 'assets/img/logo_white.png';
+
+/**
+ * Lets the page paint its splash before any other file arrives: the start-up stylesheet (the font
+ * declarations) goes into the page instead of a link that holds back the first paint, and the page's own
+ * splash logo becomes part of the page. The app's splash page still loads the logo file, which the page
+ * preloads.
+ */
+export function inlineStartUpShell(publicDir: string): Plugin {
+  return {
+    name: 'velmo:inline-start-up-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        let page = html.replace(
+          /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/g,
+          (link: string, fileName: string) => {
+            const asset = bundle[fileName];
+            if (asset?.type !== 'asset') return link;
+            delete bundle[fileName];
+            return `<style>${String(asset.source)}</style>`;
+          },
+        );
+        const logo = readFileSync(path.join(publicDir, logoPath)).toString('base64');
+        page = page.replace(
+          `<img src="/${logoPath}" alt="velmo" />`,
+          `<img src="data:image/png;base64,${logo}" alt="velmo" />`,
+        );
+        return page;
+      },
+    },
+  };
+}
