@@ -34,7 +34,10 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
     modules: (environments: EnvironmentsConfig): NamedModule[] => [
       { name: 'DeviceInfoModule', module: new DeviceInfoModule(platform.deviceInfo) },
       { name: 'AppInfoModule', module: new AppInfoModule(platform.packageInfo) },
-      { name: 'AppUpdateModule', module: new AppUpdateModule() },
+      {
+        name: 'AppUpdateModule',
+        module: new AppUpdateModule({ createHttpClient: platform.createHttpClient }),
+      },
       {
         name: 'CoreModule',
         module: new CoreModule(environments, {

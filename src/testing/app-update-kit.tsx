@@ -15,6 +15,7 @@ import { AppTheme } from '@/app/theme/app-theme';
 import { startUpProcesses } from '@/composition/start-up-processes';
 import { appcastAnswer, appcastFeed, standInAppcastUrl, type StandInRelease } from '@/mocks/appcast';
 import { server } from '@/mocks/node';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { InMemoryCache } from './in-memory-cache';
 import { showPages } from './page-kit';
 import { recordLogs } from './record-logs';
@@ -47,7 +48,11 @@ export async function installAppUpdate(options: AppUpdateKitOptions = {}): Promi
     appInfo: new AppInfoEntity({ version: options.installedVersion ?? '1.0.0', buildNumber: '7' }),
     deviceInfo: new DeviceInfoEntity({ uuid: '1.0.0 [7]', platform: 'Android' }),
   };
-  await new AppUpdateModule({ installedBuild: () => build, platform: options.platform }).run();
+  await new AppUpdateModule({
+    createHttpClient: (httpOptions) => new FetchHttpClient(httpOptions),
+    installedBuild: () => build,
+    platform: options.platform,
+  }).run();
   await loadLazyPages();
   return { bloc: locator.get(AppUpdateBloc), cache, runner, logs };
 }

@@ -14,6 +14,7 @@ import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { standInAppcastUrl } from '@/mocks/appcast';
 import { FakePackageInfoService } from '@/platform/app-info/fake-package-info-service';
 import { FakeDeviceInfoService } from '@/platform/device/fake-device-info-service';
+import { FetchHttpClient } from '@/platform/http/fetch-http-client';
 import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
 import { PushRegistration } from '@/shared/session/push-registration';
 import { accountDemo, installAccount, type AccountKit } from './account-kit';
@@ -46,7 +47,7 @@ export async function installStartUp(options: StartUpKitOptions = {}): Promise<S
     packageInfo: () => packageInfo,
   }).run();
   await new AppInfoModule(() => packageInfo).run();
-  await new AppUpdateModule().run();
+  await new AppUpdateModule({ createHttpClient: (httpOptions) => new FetchHttpClient(httpOptions) }).run();
   await new JobsDataModule().run();
   if (options.withPush) {
     const messaging = new FakePushMessaging();

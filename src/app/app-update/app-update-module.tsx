@@ -3,8 +3,7 @@ import { AppcastConfig } from '@/core/config/items/appcast-config';
 import { DependencyModule } from '@/core/di/dependency-module';
 import { locator } from '@/core/di/service-locator';
 import { requestTimeouts } from '@/core/network/request-timeouts';
-import { FetchHttpClient } from '@/platform/http/fetch-http-client';
-import type { HttpClient } from '@/platform/http/http-client';
+import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
 import { AppRouter } from '@/app/router/app-router';
 import { lazyPage } from '@/app/router/lazy-page';
 import type { SplashReporter } from '@/app/splash/splash-process';
@@ -19,7 +18,8 @@ import { loadedInstalledBuild, type InstalledBuild } from './presentation/instal
 import { startUpReporter, updateCheckProcessId } from './presentation/start-up-reporter';
 
 export interface AppUpdateModuleParts {
-  readonly createHttpClient?: () => HttpClient;
+  /** The feed's HTTP client, which the composition root picks. */
+  readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
   /** The platform name the feed's items are matched with. */
   readonly platform?: string;
   readonly installedBuild?: () => InstalledBuild | undefined;
@@ -28,7 +28,7 @@ export interface AppUpdateModuleParts {
 
 /** The update check over the appcast feed, and the update page of "/update". */
 export class AppUpdateModule extends DependencyModule {
-  constructor(private readonly parts: AppUpdateModuleParts = {}) {
+  constructor(private readonly parts: AppUpdateModuleParts) {
     super();
   }
 
@@ -39,13 +39,12 @@ export class AppUpdateModule extends DependencyModule {
 
   protected override registerDataSources(): Promise<void> {
     // A feed that does not answer counts as no update, so start-up waits for it no longer than for any request.
-    const http = this.parts.createHttpClient ?? (() => new FetchHttpClient(requestTimeouts));
     locator.registerLazySingleton(
       AppcastRemoteDataSource,
       () =>
         new AppcastRemoteDataSource(
           () => locator.get(ConfigManager).getConfig(AppcastConfig),
-          new AppcastFeedReader(http()),
+          new AppcastFeedReader(this.parts.createHttpClient(requestTimeouts)),
           this.parts.platform ?? webPlatform,
         ),
     );
