@@ -1,8 +1,8 @@
 import { locator } from '@/core/di/service-locator';
 import type { HttpClient } from '@/platform/http/http-client';
 import { cardRenders } from '@/features/jobs/presentation/board/card-renders';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 
 /** One timed refresh of the board, in milliseconds of the page's clock. */
 export interface RefreshTiming {

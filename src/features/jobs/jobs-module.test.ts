@@ -11,7 +11,7 @@ import { JobMapsModule } from './job-maps-module';
 import { JobsModule } from './jobs-module';
 import { NotificationsModule } from './notifications-module';
 import { HomeMapController } from './presentation/home-map-controller';
-import { JobBloc } from './presentation/job-bloc';
+import { JobBloc } from './presentation/bloc/job-bloc';
 import { JobListNames, JobMapNames } from './presentation/lists/job-list-names';
 import { JobListViewModel } from './presentation/lists/job-list-view-model';
 import { JobRefreshTimer } from './presentation/refresh/job-refresh-timer';

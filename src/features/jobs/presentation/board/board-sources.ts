@@ -1,6 +1,6 @@
 import { locator } from '@/core/di/service-locator';
 import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
 import type { JobListItem } from '@/features/jobs/presentation/lists/job-list-item';
 import { JobListNames, JobMapNames } from '@/features/jobs/presentation/lists/job-list-names';
 import { JobListViewModel } from '@/features/jobs/presentation/lists/job-list-view-model';

@@ -8,7 +8,7 @@ import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { installBoard, renderWithBanners, type BoardKit } from '@/testing/board-kit';
 import { driverJson, jobJson, orderJson } from '@/testing/job-json-fixtures';
 import { setScreenWidth } from '@/testing/quotes-kit';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { boardTab } from './board-tab';
 import { cardRenders } from './card-renders';
 import { namedBoardFeed } from './board-sources';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { installBoard, minutesAgo, orderEntity, renderWithBanners } from '@/testing/board-kit';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { OrderTile } from './order-tile';
 
 const rgb = {
