@@ -145,8 +145,16 @@ declare global {
     __velmoTest?: {
       startUpSteps: string[];
       showJobMap: () => Promise<void>;
-      jobMapContents: () => Promise<
-        { layers: string[]; routes: number; drivers: number; dropOffs: number; partners: number } | undefined
+      jobMapContents: (within?: Element) => Promise<
+        | {
+            layers: string[];
+            routes: number;
+            drivers: number;
+            dropOffs: number;
+            partners: number;
+            cut: number;
+          }
+        | undefined
       >;
     };
     __velmoStandIn?: { expireSessions: () => void };

@@ -24,7 +24,7 @@ describe('AppRoot', () => {
     expect(AppRouter.state.routes.map((route) => route.name)).toEqual(['/']);
     expect(window.history.length).toBe(entries);
 
-    await act(() => SnackBarService.instance.showSuccess('Order added successfully'));
+    act(() => SnackBarService.instance.showSuccess('Order added successfully'));
     expect(screen.getByRole('alert')).toHaveTextContent('Success: Order added successfully');
   });
 

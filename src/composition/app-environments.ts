@@ -21,7 +21,10 @@ import type { AppPlatform } from './browser-platform';
 import { startUpProcesses } from './start-up-processes';
 
 /** What the environments take from the platform choices. */
-export type EnvironmentPlatform = Pick<AppPlatform, 'createHttpClient' | 'crashReportHandler'> &
+export type EnvironmentPlatform = Pick<
+  AppPlatform,
+  'createHttpClient' | 'crashReportHandler' | 'sessionBroadcast'
+> &
   Partial<Pick<AppPlatform, 'mapStyle'>>;
 
 /** "dev" and then "prod", each with its own items; only the hosts and the log handlers differ. */
@@ -40,7 +43,12 @@ export function buildEnvironmentList(
       new LoggerConfig([new SessionExpiryHandler(), ...handlers]),
       new NetworkConfig(host),
       new SplashConfig(processes),
-      new UserModuleConfig(new UserModule({ createHttpClient: platform.createHttpClient })),
+      new UserModuleConfig(
+        new UserModule({
+          createHttpClient: platform.createHttpClient,
+          sessionBroadcast: platform.sessionBroadcast,
+        }),
+      ),
       new AppcastConfig(env.require('APPCAST_URL')),
       new MapConfig(env.require('MAPBOX_API_KEY'), platform.mapStyle),
       PushConfig.forUserAgent(userAgent),

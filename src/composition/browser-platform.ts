@@ -17,6 +17,8 @@ import type { PushMessaging } from '@/platform/push/push-messaging';
 import { benchHttpClient } from './board-bench';
 import { testMapInspector } from './start-up-trace';
 import { webPushMessaging } from './web-push';
+import { ChannelSessionBroadcast } from '@/platform/session-broadcast/channel-session-broadcast';
+import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 
 /** What the stand-in build puts in place of the real push service and map style. */
 export interface StandInParts {
@@ -40,6 +42,8 @@ export interface AppPlatform {
   readonly locationPermission: () => LocationPermission;
   /** The style the maps draw on, when not the map provider's own. */
   readonly mapStyle: string | undefined;
+  /** The app's other tabs, told of a sign-out. */
+  readonly sessionBroadcast: () => SessionBroadcast;
 }
 
 function once<T>(make: () => T): () => T {
@@ -64,5 +68,6 @@ export function browserPlatform(options: { env?: EnvFile; standIn?: StandInParts
     mapPlatform: once(() => new MapboxMapPlatform(testMapInspector())),
     locationPermission: once(() => new BrowserLocationPermission()),
     mapStyle: standIn?.mapStyle,
+    sessionBroadcast: once(() => new ChannelSessionBroadcast()),
   };
 }

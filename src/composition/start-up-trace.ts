@@ -9,8 +9,8 @@ export interface VelmoTestHooks {
   readonly startUpSteps: string[];
   /** Shows the in-progress jobs' map over the page. */
   readonly showJobMap: () => Promise<void>;
-  /** What the last map made shows, read from the map; none before a map exists. */
-  readonly jobMapContents: () => Promise<JobMapContents | undefined>;
+  /** What the last map made (inside `within`, when given) shows, read from the map; none before one exists. */
+  readonly jobMapContents: (within?: Element) => Promise<JobMapContents | undefined>;
   /** The board benchmark's replies and timings. */
   readonly board: BoardBenchHooks;
 }
@@ -36,8 +36,11 @@ export function startUpTrace(): StartUpStep {
     startUpSteps: steps,
     board: boardBench,
     showJobMap: async () => (await import('./test-job-map')).showJobMap(),
-    jobMapContents: async () => {
-      const map = madeMaps.at(-1);
+    jobMapContents: async (within) => {
+      const map = madeMaps.findLast((made) => {
+        const container = made.getContainer();
+        return container.isConnected && (within === undefined || within.contains(container));
+      });
       return map && (await import('./test-job-map')).jobMapContents(map);
     },
   };

@@ -10,6 +10,7 @@ import { accountDemo, accountHandlers, resetAccountStandIn, tokenUrl } from '@/m
 import { apiPaths, standInHosts } from '@/mocks/api';
 import { server } from '@/mocks/node';
 import { FetchHttpClient } from '@/platform/http/fetch-http-client';
+import { FakeSessionBroadcast } from '@/platform/session-broadcast/fake-session-broadcast';
 import { installTestCore, type TestCore } from '@/testing/core-fixture';
 import { createAuthConfig } from '@/features/account/data/auth-config';
 import { cachedUserKey } from '@/features/account/data/data-sources/user-local-data-source';
@@ -35,6 +36,8 @@ export interface AccountKit extends TestCore {
   readonly repository: UserRepository;
   readonly sessionStore: SessionStore;
   readonly loginForm: LoginForm;
+  /** The app's other tabs, played by the test. */
+  readonly otherTabs: FakeSessionBroadcast;
   /** Every request that reached the stand-in, in order. */
   readonly wire: WireRequest[];
   readonly storedSession: () => Record<string, unknown> | undefined;
@@ -71,7 +74,11 @@ export async function installAccount(options: AccountKitOptions = {}): Promise<A
     }),
     ...accountHandlers,
   );
-  await new UserModule({ createHttpClient: (options) => new FetchHttpClient(options) }).run();
+  const otherTabs = new FakeSessionBroadcast();
+  await new UserModule({
+    createHttpClient: (options) => new FetchHttpClient(options),
+    sessionBroadcast: () => otherTabs,
+  }).run();
   await loadLazyPages();
   return {
     ...core,
@@ -82,6 +89,7 @@ export async function installAccount(options: AccountKitOptions = {}): Promise<A
     repository: locator.get(UserRepository),
     sessionStore: locator.get(SessionStore),
     loginForm: locator.get(LoginForm),
+    otherTabs,
     wire,
     storedSession: () => core.cache.getMap(sessionKey),
     cachedUser: () => core.cache.getMap(cachedUserKey),

@@ -14,6 +14,7 @@ import { OrderModel } from '@/shared/delivery/order-model';
 import type { OrderEntity } from '@/shared/delivery/order-entity';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { OrdersModule } from '@/features/jobs/orders-module';
+import { BoardBanners } from '@/features/jobs/presentation/board/board-banners';
 import type { JobCardEntry } from '@/features/jobs/presentation/board/job-card';
 import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
 import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
@@ -114,4 +115,16 @@ export function renderWithBanners(ui: ReactNode): RenderResult {
       <SnackBarHost messengerKey={SnackBarService.instance.messengerKey} />
     </>,
   );
+}
+
+/**
+ * Renders `ui` as a part of the board: beside a snack-bar host, with the board's banners listening for
+ * the test. Which failed job lists are told is the whole board's to judge, so here none is.
+ */
+export function renderOnBoard(ui: ReactNode): RenderResult {
+  const banners = new BoardBanners(locator.get(JobBloc), locator.get(OrderBloc), {
+    tellsFailure: () => false,
+  });
+  onTestFinished(banners.start());
+  return renderWithBanners(ui);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SnackBarHost } from './snack-bar-host';
 import { MessengerKey } from './messenger-key';
+import { recordLogs } from '@/testing/record-logs';
 import { SnackBarService } from './snack-bar-service';
 
 const service = SnackBarService.instance;
@@ -17,24 +18,24 @@ describe('SnackBarService', () => {
   it.each([
     ['showError', 'Error: '],
     ['showSuccess', 'Success: '],
-  ] as const)('%s puts "%s" before the message', async (method, prefix) => {
+  ] as const)('%s puts "%s" before the message', (method, prefix) => {
     mountHost();
-    await act(() => service[method]('Job marked as ready'));
+    act(() => service[method]('Job marked as ready'));
     expect(screen.getByRole('alert')).toHaveTextContent(`${prefix}Job marked as ready`);
     expect(screen.getByText(prefix.trim(), { exact: false })).toHaveStyle({ fontWeight: '700' });
   });
 
-  it('replaces the message on screen at once with a new one', async () => {
+  it('replaces the message on screen at once with a new one', () => {
     mountHost();
-    await act(() => service.showError('first'));
-    await act(() => service.showSuccess('second'));
+    act(() => service.showError('first'));
+    act(() => service.showSuccess('second'));
     expect(screen.getAllByRole('alert')).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Success: second');
   });
 
   it('goes by itself after 4 seconds', async () => {
     mountHost();
-    await act(() => service.showSuccess('Order added successfully'));
+    act(() => service.showSuccess('Order added successfully'));
     await act(() => vi.advanceTimersByTimeAsync(3900));
     expect(screen.queryByRole('alert')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -45,7 +46,7 @@ describe('SnackBarService', () => {
 
   it('keeps touch drags on the banner for its own swipe, and goes when swiped down', async () => {
     mountHost();
-    await act(() => service.showError('Bad Request'));
+    act(() => service.showError('Bad Request'));
     const root = screen.getByRole('alert').parentElement!;
     expect(root).toHaveStyle({ touchAction: 'none' });
 
@@ -61,8 +62,12 @@ describe('SnackBarService', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
-  it('fails a message sent while no host is mounted', async () => {
+  it('logs a message sent while no host is mounted, and throws nothing at its sender', async () => {
+    const logs = await recordLogs();
     service.messengerKey = new MessengerKey();
-    await expect(service.showError('too early')).rejects.toThrow('No snack-bar host is mounted');
+    expect(() => service.showError('too early')).not.toThrow();
+    expect(logs.map((record) => String(record.message))).toEqual([
+      'Error: No snack-bar host is mounted to show: error',
+    ]);
   });
 });

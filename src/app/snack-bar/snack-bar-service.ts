@@ -1,7 +1,11 @@
+import { Logger } from '@/core/logging/logger';
 import { MessengerKey } from './messenger-key';
 import { buildSnackBar, type SnackBarType } from './snack-bar-banner';
 
-/** Shows the app's short messages, one at a time: a new message replaces the one on screen. */
+/**
+ * The app's one way to show a short message, one at a time: a new message replaces the one on screen.
+ * Nothing to wait for and nothing thrown: a message with no host mounted to show it is logged instead.
+ */
 export class SnackBarService {
   static readonly instance = new SnackBarService();
 
@@ -10,19 +14,21 @@ export class SnackBarService {
 
   private constructor() {}
 
-  showError(message: string): Promise<void> {
-    return this.show(message, 'error');
+  showError(message: string): void {
+    this.show(message, 'error');
   }
 
-  showSuccess(message: string): Promise<void> {
-    return this.show(message, 'success');
+  showSuccess(message: string): void {
+    this.show(message, 'success');
   }
 
-  /** Fails when no host is mounted yet. Callers pass the finished (translated) text. */
-  show(message: string, type: SnackBarType): Promise<void> {
+  /** Callers pass the finished (translated) text. */
+  show(message: string, type: SnackBarType): void {
     const messenger = this.messengerKey.current;
-    if (!messenger) return Promise.reject(new Error('No snack-bar host is mounted to show: ' + type));
+    if (!messenger) {
+      Logger.error(new Error('No snack-bar host is mounted to show: ' + type));
+      return;
+    }
     messenger.present(buildSnackBar(message, type));
-    return Promise.resolve();
   }
 }

@@ -35,7 +35,7 @@ describe('Value', () => {
   });
 
   it('keeps every field of any source, whichever other sources its class has copied', () => {
-    // Classes of their own: what a class has copied before decides how it copies.
+    // Classes of their own, so that each copies these sources in this order.
     class Model extends Value<SpotFields>() {}
     class Entity extends Value<SpotFields>() {}
     class Labelled extends Value<SpotFields>() {
@@ -68,7 +68,7 @@ describe('Value', () => {
       valueReader('Place', shape, Place, names),
     ];
 
-    // Code is made at the first read and copy, so these are the ones refused.
+    // A reader's code is made at its first read, so these are the ones refused.
     const places = readers.map((reader) => reader.read({ placeId: 'P1', size: null }));
     const copies = places.map((place) => new Place(place));
     vi.unstubAllGlobals();

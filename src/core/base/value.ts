@@ -1,29 +1,14 @@
-import { FieldLayout } from './field-layout';
-
 type ValueClass<F extends object> = new (fields: F) => Readonly<F>;
 
 /**
  * The base of an immutable value made from one object of fields, so that its field list is written once,
  * as the `F` type: `class CoordinateEntity extends Value<CoordinateFields>() {}`. The fields are copied
- * shallowly (they hold values that are immutable themselves): the fields a model reader has just made, and
- * values of the same keys as those (an entity from its model), by code written for their keys (see
- * `FieldLayout`); any other source with `Object.assign`, which keeps every key it has. Spread costs
- * several times more when thousands of jobs are read.
+ * shallowly (they hold values that are immutable themselves), every key the source has.
  */
 export function Value<F extends object>(): ValueClass<F> {
   return class {
     constructor(source: object, replaced?: object) {
-      if (source === FieldLayout.heldRead) {
-        FieldLayout.fillByHeldRead(this, new.target);
-        return;
-      }
-      const layout = FieldLayout.heldBy(source) ?? FieldLayout.fittedBy(source);
-      if (layout) {
-        layout.copy(this, source);
-        layout.noteMade(new.target);
-      } else {
-        Object.assign(this, source);
-      }
+      Object.assign(this, source);
       if (replaced !== undefined) Object.assign(this, replaced);
     }
   } as ValueClass<F>;

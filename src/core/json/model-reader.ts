@@ -1,4 +1,3 @@
-import { FieldLayout, areWritableKeys, generate, literal } from '@/core/base/field-layout';
 import { FieldFailure, fail, type FieldReader, type FieldValue } from './field-reader';
 import { isJsonMap, kindOf, type JsonMap } from './json-map';
 import { JsonReadError } from './json-read-error';
@@ -50,36 +49,20 @@ export function modelReader<S extends Shape, M, const N extends FieldNames<S> = 
   const read = readPlan(shape, names);
   // The code of a reader is made at its first read: start-up defines every model's reader.
   let readFields: ((json: JsonMap) => object) | undefined;
-  const layout = FieldLayout.of(read.fieldNames);
   return readerOf(readerName, read, (json) => {
     readFields ??= fieldsReader(read);
-    const fields = readFields(json);
-    // The fields are a new record of the read's own, handed straight to the model.
-    layout?.hold(fields);
-    return build(fields as Renamed<ShapeFields<S>, N>);
+    return build(readFields(json) as Renamed<ShapeFields<S>, N>);
   });
 }
 
-/**
- * A strict reader, as `modelReader` makes, of a `Value` class whose constructor hands the fields read to
- * `Value` unchanged (it has none of its own): the value reads its fields itself, straight from the JSON,
- * with no record of them made in between.
- */
+/** A strict reader, as `modelReader` makes, of a class made from the fields read: a `Value` class, say. */
 export function valueReader<S extends Shape, V, const N extends FieldNames<S> = Record<never, never>>(
   readerName: string,
   shape: S,
   Class: new (fields: NoInfer<Renamed<ShapeFields<S>, N>>) => V,
   names?: N,
 ): ModelReader<V> {
-  const read = readPlan(shape, names);
-  const layout = FieldLayout.of(read.fieldNames);
-  if (!layout) return modelReader(readerName, shape, (fields) => new Class(fields), names);
-  const held = FieldLayout.heldRead as Renamed<ShapeFields<S>, N>;
-  let fill: Fill | undefined;
-  return readerOf(readerName, read, (json) => {
-    layout.holdRead(json, (fill ??= fillerOf(read)));
-    return new Class(held);
-  });
+  return modelReader(readerName, shape, (fields) => new Class(fields), names);
 }
 
 /** How a model is read: its JSON keys in read order, each key's reader, and the field it is read into. */
@@ -135,30 +118,6 @@ function readerOf<M>(
   };
 }
 
-type Fill = (target: object, json: object) => void;
-
-/** Writes the fields of `plan` into a value under construction, in order, by code made for its keys. */
-function fillerOf(plan: ReadPlan): Fill {
-  const { keys, readers, fieldNames } = plan;
-  const statements = keys.map(
-    (key, index) => `target[${literal(fieldNames[index] ?? key)}] = values[${index}](json[${literal(key)}]);`,
-  );
-  return (
-    generate<Fill>(`return (target, json) => {\n${statements.join('\n')}\n};`, readers) ?? fillByKeys(plan)
-  );
-}
-
-// Where the platform refuses generated code: the same fill, key by key.
-function fillByKeys({ keys, readers, fieldNames }: ReadPlan): Fill {
-  return (target, json) => {
-    keys.forEach((key, index) => {
-      (target as Record<string, unknown>)[fieldNames[index] ?? key] = readers[index]?.(
-        (json as JsonMap)[key],
-      );
-    });
-  };
-}
-
 /**
  * Reads the record of `keys` from a JSON object, each key by its reader, in order, under its field name.
  * Code made for the keys builds the record as one literal, several times faster than setting its keys one
@@ -172,11 +131,38 @@ function fieldsReader(plan: ReadPlan): (json: JsonMap) => object {
   const generated =
     areWritableKeys(fieldNames) &&
     generate<(json: JsonMap) => object>(`return (json) => ({\n${entries.join('\n')}\n});`, readers);
-  if (generated) return generated;
-  const fill = fillByKeys(plan);
+  return generated || fieldsByKeys(plan);
+}
+
+// Where the platform refuses generated code, or the field names may not be written by it: the same record,
+// key by key.
+function fieldsByKeys({ keys, readers, fieldNames }: ReadPlan): (json: JsonMap) => object {
   return (json) => {
-    const fields = {};
-    fill(fields, json);
+    const fields: Record<string, unknown> = {};
+    keys.forEach((key, index) => {
+      fields[fieldNames[index] ?? key] = readers[index]?.(json[key]);
+    });
     return fields;
   };
+}
+
+/** A key as a string literal of generated code. */
+const literal = (key: string): string => JSON.stringify(key);
+
+/** Whether generated code may write each of `keys` as a field: no key twice, none that sets the prototype. */
+const areWritableKeys = (keys: readonly string[]): boolean =>
+  new Set(keys).size === keys.length && !keys.includes('__proto__');
+
+/**
+ * What `code` returns, given `values` (as an array of that name); none where the platform refuses to
+ * generate code. Only for code made from the app's own key names, each written with `literal`.
+ */
+function generate<T>(code: string, values: readonly unknown[]): T | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const make = new Function('values', code) as (values: readonly unknown[]) => T;
+    return make(values);
+  } catch {
+    return undefined;
+  }
 }

@@ -5,6 +5,7 @@ import { lazyPage } from '@/app/router/lazy-page';
 import { RouteNames } from '@/app/router/route-names';
 import type { AppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import type { BrowserTabs } from '@/platform/browser-tab/browser-tabs';
+import { forgottenAtSignOut } from '@/shared/session/partner-sign-out';
 import {
   AddPaymentMethodUseCase,
   DeletePaymentMethodUseCase,
@@ -40,7 +41,10 @@ export class PaymentMethodsModule extends DependencyModule {
   protected override registerPresentation(): Promise<void> {
     locator.registerLazySingleton(
       PaymentMethodsViewModel,
-      () => new PaymentMethodsViewModel(locator.get(ListPaymentMethodsUseCase), this.platform.appLifecycle),
+      forgottenAtSignOut(
+        () => new PaymentMethodsViewModel(locator.get(ListPaymentMethodsUseCase), this.platform.appLifecycle),
+        (viewModel) => viewModel.forgetPartner(),
+      ),
     );
     locator.registerLazySingleton(
       DeletePaymentMethodViewModel,

@@ -9,6 +9,7 @@ import { SessionInvalidHook } from '@/core/logging/session-expiry';
 import { NetworkManager } from '@/core/network/network-manager';
 import { requestTimeouts } from '@/core/network/request-timeouts';
 import type { HttpClient, HttpClientOptions } from '@/platform/http/http-client';
+import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 import { UserLocalDataSource, UserLocalDataSourceImpl } from './data/data-sources/user-local-data-source';
 import { UserRemoteDataSource, UserRemoteDataSourceImpl } from './data/data-sources/user-remote-data-source';
 import { UserRepositoryImpl } from './data/repositories/user-repository-impl';
@@ -49,6 +50,8 @@ export class UserModule extends DependencyModule {
     private readonly parts: {
       /** The client of the form-encoded requests, which the composition root picks. */
       readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
+      /** The app's other tabs, which sign out together. */
+      readonly sessionBroadcast: () => SessionBroadcast;
     },
   ) {
     super();
@@ -115,7 +118,12 @@ export class UserModule extends DependencyModule {
     locator.registerLazySingleton(UserBloc, newUserBloc);
     locator.registerLazySingleton(UserBloc, newUserBloc, paymentUserBloc);
     // Built now, over the default user state machine, so that both listen from the start: the guard first.
-    const guard = new SessionGuard(locator.get(UserBloc), locator.get(SplashBloc), locator.get(SessionStore));
+    const guard = new SessionGuard(
+      locator.get(UserBloc),
+      locator.get(SplashBloc),
+      locator.get(SessionStore),
+      this.parts.sessionBroadcast(),
+    );
     const logoutListener = new LogoutListener(locator.get(UserBloc), locator.get(SplashBloc));
     locator.registerLazySingleton(SessionGuard, () => guard);
     locator.registerLazySingleton(SessionInvalidHook, () => guard);

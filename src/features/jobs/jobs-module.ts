@@ -1,6 +1,7 @@
 import { locator } from '@/core/di/service-locator';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
 import type { LocationPermission } from '@/platform/location/location-permission';
+import { forgetAtSignOut } from '@/shared/session/partner-sign-out';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { JobsDataModule } from './jobs-data-module';
 import { HomeMapController } from './presentation/home-map-controller';
@@ -41,9 +42,14 @@ export class JobsModule extends JobsDataModule {
         () => new HomeMapController(locator.get(JobColourRegistry), locator.get(SignedInPartner)),
         () => locator.get(JobBloc),
       );
-    for (const name of [JobListNames.completed, JobListNames.inProgress, JobListNames.queued, '']) {
-      locator.registerLazySingleton(JobListViewModel, list, name);
-    }
+    const listNames = [JobListNames.completed, JobListNames.inProgress, JobListNames.queued, ''];
+    for (const name of listNames) locator.registerLazySingleton(JobListViewModel, list, name);
+    // Queued behind a fetch under way, whose reply is the last partner's; the lists empty once it is out.
+    forgetAtSignOut(signedInPartner, () => jobBloc.add(JobEvent.reset()));
+    jobBloc.subscribe((state) => {
+      if (state.kind !== 'initial') return;
+      for (const name of listNames) locator.get(JobListViewModel, name).forgetPartner();
+    });
     registerHomeRoute(this.locationPermission);
   }
 }

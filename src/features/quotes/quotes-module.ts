@@ -7,6 +7,7 @@ import { NetworkManager } from '@/core/network/network-manager';
 import type { MapPlatform } from '@/platform/map/map-handle';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
 import { QuickQuotePanelSlot } from '@/shared/home/quick-quote-panel-slot';
+import { forgottenAtSignOut } from '@/shared/session/partner-sign-out';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { QuoteRemoteDataSource } from './data/data-sources/quote-remote-data-source';
 import { QuoteRepositoryImpl } from './data/repositories/quote-repository-impl';
@@ -14,6 +15,7 @@ import { QuoteRepository } from './domain/repositories/quote-repository';
 import { ConfirmQuoteUseCase } from './domain/use-cases/confirm-quote-use-case';
 import { GetQuoteUseCase } from './domain/use-cases/get-quote-use-case';
 import { QuoteBloc } from './presentation/bloc/quote-bloc';
+import { QuoteEvent } from './presentation/bloc/quote-event';
 import { QuoteMapPlatform } from './presentation/confirm/map/quote-map-platform';
 import { QuoteConfirmViewModel } from './presentation/confirm/quote-confirm-view-model';
 import { ConfirmQuoteForm } from './presentation/forms/confirm-quote-form';
@@ -56,22 +58,32 @@ export class QuotesModule extends DependencyModule {
   }
 
   protected override registerPresentation(): Promise<void> {
+    // Each holds the partner's quote, postcode or booking, which goes at their sign-out.
     locator.registerLazySingleton(
       QuoteBloc,
-      () =>
-        new QuoteBloc(
-          locator.get(GetQuoteUseCase),
-          locator.get(ConfirmQuoteUseCase),
-          locator.get(JobsRefresh),
-        ),
+      forgottenAtSignOut(
+        () =>
+          new QuoteBloc(
+            locator.get(GetQuoteUseCase),
+            locator.get(ConfirmQuoteUseCase),
+            locator.get(JobsRefresh),
+          ),
+        (bloc) => bloc.add(QuoteEvent.reset()),
+      ),
     );
     locator.registerLazySingleton(
       QuoteConfirmViewModel,
-      () => new QuoteConfirmViewModel(new ConfirmQuoteForm(), locator.get(SignedInPartner)),
+      forgottenAtSignOut(
+        () => new QuoteConfirmViewModel(new ConfirmQuoteForm(), locator.get(SignedInPartner)),
+        (viewModel) => viewModel.forgetPartner(),
+      ),
     );
     locator.registerLazySingleton(
       QuotePostcodeController,
-      () => new QuotePostcodeController(locator.get(QuoteBloc)),
+      forgottenAtSignOut(
+        () => new QuotePostcodeController(locator.get(QuoteBloc)),
+        (controller) => controller.clear(),
+      ),
     );
     locator.registerLazySingleton(QuoteMapPlatform, this.mapPlatform);
     locator.registerLazySingleton(QuickQuotePanelSlot, () => new QuotesQuickQuotePanelSlot());
@@ -82,3 +94,4 @@ export class QuotesModule extends DependencyModule {
     return Promise.resolve();
   }
 }
+

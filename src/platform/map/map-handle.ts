@@ -92,6 +92,12 @@ export interface MapViewSettings {
   readonly onStyleLoaded: () => void;
 }
 
+/**
+ * The CSS variable through which a map's container lifts the provider's bottom controls (logo and
+ * attribution) above what the page lays over the map's bottom edge: a length, 0 when unset.
+ */
+export const mapControlsBottomVariable = '--map-controls-bottom';
+
 /** A map shown in a page element; `remove` frees it and fails the operations still waiting on it. */
 export interface MapView {
   remove(): void;

@@ -1,4 +1,4 @@
-import type { SymbolOptions } from './map-handle';
+import type { CameraPadding, SymbolOptions } from './map-handle';
 import { MapboxMapHandle, MapRemovedError, type MapboxMapSurface } from './mapbox-map-handle';
 
 interface Layer {
@@ -7,28 +7,74 @@ interface Layer {
 }
 
 /** The part of a mapbox-gl map the handle uses, keeping what it is given; jsdom has no WebGL for a real one. */
-function stubMap(style: { glyphs?: string } = { glyphs: 'local://glyphs/{fontstack}/{range}.pbf' }) {
+function stubMap(
+  style: { glyphs?: string } = { glyphs: 'local://glyphs/{fontstack}/{range}.pbf' },
+  box = { clientWidth: 800, clientHeight: 600 },
+  imageSize = { width: 1, height: 1 },
+) {
   const data = new Map<string, { features: { geometry: unknown; properties: Record<string, unknown> }[] }>();
   const layers: Layer[] = [];
   const images: [string, unknown][] = [];
   const loads: string[] = [];
   const fits: unknown[] = [];
+  // The map's own size: the box's when the map was made, until a resize.
+  const canvas = { clientWidth: box.clientWidth, clientHeight: box.clientHeight };
+  const resizeListeners: (() => void)[] = [];
+  /** The box gets a new size, and the map is told, as its resize observer would. */
+  const layOut = (width: number, height: number) => {
+    box.clientWidth = width;
+    box.clientHeight = height;
+    canvas.clientWidth = width;
+    canvas.clientHeight = height;
+    for (const listener of resizeListeners.splice(0)) listener();
+  };
   const surface = {
     addSource: (id: string, source: { data: never }) => void data.set(id, source.data),
     getSource: (id: string) =>
       data.has(id) ? { setData: (next: never) => void data.set(id, next) } : undefined,
     addLayer: (layer: Layer) => void layers.push(layer),
+    setLayoutProperty: (id: string, name: string, value: unknown) => {
+      const layer = layers.find((candidate) => candidate.id === id)!;
+      layer.layout[name] = value;
+    },
+    getContainer: () => box,
+    getCanvas: () => canvas,
+    resize: () => {
+      canvas.clientWidth = box.clientWidth;
+      canvas.clientHeight = box.clientHeight;
+    },
+    once: (event: string, listener: () => void) => {
+      if (event === 'resize') resizeListeners.push(listener);
+    },
     hasImage: (id: string) => images.some(([added]) => added === id),
     addImage: (id: string, _image: unknown, options: unknown) => void images.push([id, options]),
     loadImage: (url: string, callback: (error: Error | null, image?: unknown) => void) => {
       loads.push(url);
-      callback(null, { width: 1, height: 1, data: new Uint8Array(4) });
+      callback(null, { ...imageSize, data: new Uint8Array(4) });
     },
-    fitBounds: (bounds: unknown, options: unknown) => void fits.push([bounds, options]),
+    fitBounds: (bounds: unknown, options: { padding: CameraPadding }) => {
+      const { left, top, right, bottom } = options.padding;
+      // As mapbox does, a padding that leaves no room moves nothing.
+      if (left + right >= canvas.clientWidth || top + bottom >= canvas.clientHeight) return;
+      fits.push([bounds, options]);
+    },
     getStyle: () => style,
   };
   const features = (source: string) => data.get(source)?.features ?? [];
-  return { surface: surface as unknown as MapboxMapSurface, layers, images, loads, fits, features };
+  return { surface: surface as unknown as MapboxMapSurface, layers, images, loads, fits, features, layOut };
+}
+
+/** A layout value as mapbox would work it out for one feature: a literal, or a match on a property. */
+function evaluate(value: unknown, properties: Record<string, unknown>): unknown {
+  const [operator, ...rest] = value as [string, ...unknown[]];
+  if (operator === 'literal') return rest[0];
+  if (operator !== 'match') throw new Error(`No evaluation of ${operator}`);
+  const [input, ...cases] = rest as [[string, string], ...unknown[]];
+  const key = properties[input[1]];
+  for (let index = 0; index + 1 < cases.length; index += 2) {
+    if (cases[index] === key) return evaluate(cases[index + 1], properties);
+  }
+  return evaluate(cases.at(-1), properties);
 }
 
 function styleLoad() {
@@ -129,6 +175,103 @@ describe('MapboxMapHandle', () => {
           [-2.1, 53.5],
         ],
         { padding: { left: 50, top: 25, right: 50, bottom: 200 } },
+      ],
+    ]);
+  });
+
+  it('offsets each icon and label by its own options, on either symbol layer', async () => {
+    const map = stubMap();
+    const handle = new MapboxMapHandle(map.surface, Promise.resolve());
+    const marker: SymbolOptions = {
+      iconImage: 'assets/img/marker.png',
+      iconOffset: [0, -90],
+      textField: 'M1 1AE',
+      textOffset: [0, 1.5],
+      geometry: { lat: 53.47, lng: -2.23 },
+    };
+    const partner: SymbolOptions = {
+      iconImage: 'assets/img/restaurant.png',
+      iconOffset: [0, -60],
+      geometry: { lat: 53.4, lng: -2.2 },
+    };
+    const [first] = await handle.addSymbols([marker, { ...driver, iconOffset: [0, -90] }]);
+    await handle.addSymbol(partner);
+    await handle.updateSymbol(first!, { ...marker, iconOffset: [4, -30] });
+    const drawn = map.features('app-symbols').map(({ properties }) => {
+      const layer = map.layers.find(
+        ({ id }) => id === (properties['tinted'] ? 'app-symbols-tinted' : 'app-symbols'),
+      )!;
+      return [
+        evaluate(layer.layout['icon-offset'], properties),
+        evaluate(layer.layout['text-offset'], properties),
+      ];
+    });
+    expect(drawn).toEqual([
+      [
+        [4, -30],
+        [0, 1.5],
+      ],
+      [
+        [0, -90],
+        [0, 0],
+      ],
+      [
+        [0, -60],
+        [0, 0],
+      ],
+    ]);
+  });
+
+  it.each([
+    [
+      'a large map keeps the padding asked for, but the tallest marker’s room above',
+      { clientWidth: 800, clientHeight: 600 },
+      { left: 50, top: 42.5, right: 50, bottom: 200 },
+    ],
+    [
+      'a small map shrinks it to half its box, keeping room for the markers',
+      { clientWidth: 330, clientHeight: 186 },
+      { left: 50, top: 42.5, right: 50, bottom: 50.5 },
+    ],
+  ])('fits the camera inside the box: %s', async (_, box, expected) => {
+    // A 100 x 100 icon at 0.35 is 35 px wide, drawn 21 px above its point: it reaches 38.5 px above it.
+    const map = stubMap({}, box, { width: 100, height: 100 });
+    const handle = new MapboxMapHandle(map.surface, Promise.resolve());
+    await handle.addSymbol({
+      iconImage: 'assets/img/restaurant.png',
+      iconSize: 0.35,
+      iconOffset: [0, -60],
+      geometry: { lat: 53.4, lng: -2.2 },
+    });
+    await handle.animateCamera(
+      { southWest: { lat: 53.4, lng: -2.3 }, northEast: { lat: 53.5, lng: -2.1 } },
+      { left: 50, top: 25, right: 50, bottom: 200 },
+    );
+    const { padding } = (map.fits[0] as [unknown, { padding: Record<string, number> }])[1];
+    expect(padding).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([side, value]) => [side, expect.closeTo(value, 6)])),
+    );
+  });
+
+  it('fits a map whose box is laid out after it was made, once the box has its size', async () => {
+    const map = stubMap({}, { clientWidth: 0, clientHeight: 0 });
+    const handle = new MapboxMapHandle(map.surface, Promise.resolve());
+    const bounds = { southWest: { lat: 53.4, lng: -2.3 }, northEast: { lat: 53.5, lng: -2.1 } };
+    await handle.animateCamera(bounds, { left: 15, top: 15, right: 15, bottom: 15 });
+    await handle.animateCamera(
+      { ...bounds, northEast: { lat: 53.6, lng: -2.1 } },
+      { left: 15, top: 15, right: 15, bottom: 15 },
+    );
+    expect(map.fits).toEqual([]);
+    map.layOut(183, 100);
+    // Only the latest fit is made.
+    expect(map.fits).toEqual([
+      [
+        [
+          [-2.3, 53.4],
+          [-2.1, 53.6],
+        ],
+        { padding: { left: 15, top: 15, right: 15, bottom: 15 } },
       ],
     ]);
   });

@@ -1,4 +1,5 @@
 import type {
+  ExpressionSpecification,
   GeoJSONSource,
   LineLayerSpecification,
   Map as MapboxMap,
@@ -18,7 +19,19 @@ import type {
 /** What the handle uses of a mapbox-gl map. */
 export type MapboxMapSurface = Pick<
   MapboxMap,
-  'addSource' | 'getSource' | 'addLayer' | 'hasImage' | 'addImage' | 'loadImage' | 'fitBounds' | 'getStyle'
+  | 'addSource'
+  | 'getSource'
+  | 'addLayer'
+  | 'setLayoutProperty'
+  | 'hasImage'
+  | 'addImage'
+  | 'loadImage'
+  | 'fitBounds'
+  | 'getStyle'
+  | 'getContainer'
+  | 'getCanvas'
+  | 'resize'
+  | 'once'
 >;
 
 /** The map was removed; operations still waiting on it, and every later one, fail with this. */
@@ -38,11 +51,42 @@ interface Feature<G> {
   readonly geometry: G;
   readonly properties: Record<string, unknown>;
 }
-type PointFeature = Feature<{ readonly type: 'Point'; readonly coordinates: LngLat }>;
+interface SymbolProperties extends Record<string, unknown> {
+  readonly tinted: boolean;
+  readonly iconImage: string;
+  readonly iconSize: number;
+  readonly iconOffset: string;
+  readonly iconColor: string;
+  readonly textField: string;
+  readonly textSize: number;
+  readonly textOffset: string;
+  readonly textColor: string;
+}
+
+interface PointFeature extends Feature<{ readonly type: 'Point'; readonly coordinates: LngLat }> {
+  readonly properties: SymbolProperties;
+}
 type LineFeature = Feature<{ readonly type: 'LineString'; readonly coordinates: LngLat[] }>;
 
 const lineSource = 'app-lines';
 const symbolSource = 'app-symbols';
+const symbolLayerIds = ['app-symbols', 'app-symbols-tinted'] as const;
+
+type Offset = readonly [number, number];
+
+/** The share of a map's width or height that a camera fit may leave as padding. */
+const maxPaddingShare = 0.5;
+/** Pixels kept free between a marker's drawn edge and the map's. */
+const markerMargin = 4;
+
+/** How far drawn objects reach past their point, in pixels, on each side. */
+interface Reach {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+const none: Reach = { left: 0, top: 0, right: 0, bottom: 0 };
 
 /** The one place where the app's (lat, lng) becomes the map SDK's [lng, lat]. */
 export function toLngLat(point: LatLng): LngLat {
@@ -59,6 +103,13 @@ export class MapboxMapHandle implements MapHandle {
   private readonly symbols = new Map<number, PointFeature>();
   private readonly lines = new Map<number, LineFeature>();
   private readonly images = new Map<string, Promise<void>>();
+  private readonly imageSizes = new Map<string, { readonly width: number; readonly height: number }>();
+  /** The offsets met so far, by their key: feature properties cannot carry arrays. */
+  private readonly iconOffsets = new Map<string, Offset>([[offsetKey([0, 0]), [0, 0]]]);
+  private readonly textOffsets = new Map<string, Offset>([[offsetKey([0, 0]), [0, 0]]]);
+  private withText = false;
+  /** The last fit asked for while the map's box had no size: made once it has one. */
+  private pendingFit: (() => boolean) | undefined;
   private readonly ready: Promise<void>;
   private nextId = 1;
   private removed = false;
@@ -90,6 +141,7 @@ export class MapboxMapHandle implements MapHandle {
     await this.whenReady();
     await this.loadImagesOf(options);
     this.checkNotRemoved();
+    this.learnOffsetsOf(options);
     const handles = options.map((one) => {
       const symbolId = this.nextId++;
       this.symbols.set(symbolId, symbolFeature(symbolId, one));
@@ -104,6 +156,7 @@ export class MapboxMapHandle implements MapHandle {
     if (!this.symbols.has(handle.symbolId)) throw new Error(`No symbol ${handle.symbolId} on this map`);
     await this.loadImagesOf([options]);
     this.checkNotRemoved();
+    this.learnOffsetsOf([options]);
     this.symbols.set(handle.symbolId, symbolFeature(handle.symbolId, options));
     this.flushSymbols();
   }
@@ -138,10 +191,38 @@ export class MapboxMapHandle implements MapHandle {
     this.flushLines();
   }
 
+  /**
+   * Fits the bounds inside the map's own box: a padding too large for a small map shrinks, but never below
+   * what the markers need, so that none is cut off at an edge.
+   */
   async animateCamera(bounds: LatLngBounds, padding: CameraPadding): Promise<void> {
     await this.whenReady();
-    this.map.fitBounds([toLngLat(bounds.southWest), toLngLat(bounds.northEast)], {
-      padding: { left: padding.left, top: padding.top, right: padding.right, bottom: padding.bottom },
+    const fit = () => {
+      const box = this.map.getContainer();
+      const size = { width: box.clientWidth, height: box.clientHeight };
+      if (size.width === 0 || size.height === 0) return false;
+      // A box laid out after the map was made: the map takes its size before it fits anything in it.
+      const canvas = this.map.getCanvas();
+      if (canvas.clientWidth !== size.width || canvas.clientHeight !== size.height) this.map.resize();
+      this.map.fitBounds([toLngLat(bounds.southWest), toLngLat(bounds.northEast)], {
+        padding: paddingWithin(padding, this.markerReach(), size),
+      });
+      return true;
+    };
+    if (fit()) {
+      this.pendingFit = undefined;
+      return;
+    }
+    const waiting = this.pendingFit !== undefined;
+    this.pendingFit = fit;
+    if (!waiting) this.fitWhenSized();
+  }
+
+  private fitWhenSized(): void {
+    this.map.once('resize', () => {
+      if (this.removed || !this.pendingFit) return;
+      if (this.pendingFit()) this.pendingFit = undefined;
+      else this.fitWhenSized();
     });
   }
 
@@ -162,10 +243,59 @@ export class MapboxMapHandle implements MapHandle {
     // Added first, so drawn under the symbols.
     this.map.addLayer(lineLayer);
     // A style without glyphs cannot draw text, and a text field would make the whole layer fail.
-    const withText = this.map.getStyle().glyphs !== undefined;
+    this.withText = this.map.getStyle().glyphs !== undefined;
     // One layer cannot mix tinted (distance-field) icons with plain ones.
-    this.map.addLayer(symbolLayer('app-symbols', false, withText));
-    this.map.addLayer(symbolLayer('app-symbols-tinted', true, withText));
+    this.map.addLayer(symbolLayer(symbolLayerIds[0], false, this.withText));
+    this.map.addLayer(symbolLayer(symbolLayerIds[1], true, this.withText));
+  }
+
+  /** Teaches the symbol layers the offsets of `options` that they do not know yet. */
+  private learnOffsetsOf(options: readonly SymbolOptions[]): void {
+    const learn = (known: Map<string, Offset>, offset: Offset | undefined) => {
+      if (!offset || known.has(offsetKey(offset))) return false;
+      known.set(offsetKey(offset), offset);
+      return true;
+    };
+    let icons = false;
+    let texts = false;
+    for (const one of options) {
+      icons = learn(this.iconOffsets, one.iconOffset) || icons;
+      texts = learn(this.textOffsets, one.textOffset) || texts;
+    }
+    for (const layer of symbolLayerIds) {
+      if (icons)
+        this.map.setLayoutProperty(layer, 'icon-offset', offsetExpression('iconOffset', this.iconOffsets));
+      if (texts && this.withText) {
+        this.map.setLayoutProperty(layer, 'text-offset', offsetExpression('textOffset', this.textOffsets));
+      }
+    }
+  }
+
+  /** How far the drawn icons and labels reach past their points, at most, on each side. */
+  private markerReach(): Reach {
+    let reach = none;
+    for (const { properties } of this.symbols.values()) {
+      const label = this.withText
+        ? labelReach(properties, this.textOffsets.get(properties.textOffset))
+        : none;
+      reach = widest(reach, this.iconReach(properties), label);
+    }
+    return reach;
+  }
+
+  private iconReach(properties: SymbolProperties): Reach {
+    const size = this.imageSizes.get(properties.iconImage);
+    if (!size) return none;
+    const scale = properties.iconSize;
+    const [x, y] = this.iconOffsets.get(properties.iconOffset) ?? [0, 0];
+    const halfWidth = (size.width * scale) / 2;
+    const halfHeight = (size.height * scale) / 2;
+    return {
+      left: halfWidth - x * scale,
+      right: halfWidth + x * scale,
+      top: halfHeight - y * scale,
+      bottom: halfHeight + y * scale,
+    };
   }
 
   private async loadImagesOf(options: readonly SymbolOptions[]): Promise<void> {
@@ -184,6 +314,7 @@ export class MapboxMapHandle implements MapHandle {
         if (this.map.hasImage(id)) return resolve();
         this.map.loadImage(new URL(asset, document.baseURI).href, (error, data) => {
           if (error || !data) return reject(new Error(`The map image ${asset} could not be loaded`));
+          this.imageSizes.set(id, { width: data.width, height: data.height });
           if (!this.map.hasImage(id)) this.map.addImage(id, data, { sdf: tinted });
           resolve();
         });
@@ -210,6 +341,64 @@ export class MapboxMapHandle implements MapHandle {
   }
 }
 
+function offsetKey([x, y]: Offset): string {
+  return `${x},${y}`;
+}
+
+/** Picks each feature's offset by its key; an unknown key draws without an offset. */
+function offsetExpression(property: string, known: ReadonlyMap<string, Offset>): ExpressionSpecification {
+  const cases = [...known].flatMap(([key, offset]) => [key, ['literal', offset]]);
+  return ['match', ['get', property], ...cases, ['literal', [0, 0]]] as ExpressionSpecification;
+}
+
+function widest(...reaches: Reach[]): Reach {
+  return {
+    left: Math.max(...reaches.map((reach) => reach.left)),
+    top: Math.max(...reaches.map((reach) => reach.top)),
+    right: Math.max(...reaches.map((reach) => reach.right)),
+    bottom: Math.max(...reaches.map((reach) => reach.bottom)),
+  };
+}
+
+/** A label's reach, from its length: glyphs are about 0.6 em wide and a line 1.2 em high. */
+function labelReach(properties: SymbolProperties, [x, y]: Offset = [0, 0]): Reach {
+  if (properties.textField === '') return none;
+  const em = properties.textSize;
+  const halfWidth = (properties.textField.length * 0.6 * em) / 2;
+  const halfHeight = (1.2 * em) / 2;
+  return {
+    left: halfWidth - x * em,
+    right: halfWidth + x * em,
+    top: halfHeight - y * em,
+    bottom: halfHeight + y * em,
+  };
+}
+
+/**
+ * The padding to fit bounds with inside a box of `size`: each side keeps at least the markers' reach, and
+ * what the caller asked for beyond it shrinks, both sides alike, until the padding leaves half of the box.
+ */
+function paddingWithin(
+  padding: CameraPadding,
+  reach: Reach,
+  size: { readonly width: number; readonly height: number },
+): CameraPadding {
+  const axis = (ask: [number, number], need: [number, number], length: number): [number, number] => {
+    const least = need.map((one) => Math.max(0, one) + markerMargin) as [number, number];
+    const extra = ask.map((one, side) => Math.max(0, one - least[side]!)) as [number, number];
+    const room = Math.max(0, length * maxPaddingShare - least[0] - least[1]);
+    const share = extra[0] + extra[1] > room ? room / (extra[0] + extra[1]) : 1;
+    const sides = least.map((one, side) => one + extra[side]! * share) as [number, number];
+    // Markers wider than the box itself: the padding still leaves mapbox room to fit.
+    const total = sides[0] + sides[1];
+    const limit = length * maxPaddingShare;
+    return total > limit && total > 0 ? [(sides[0] * limit) / total, (sides[1] * limit) / total] : sides;
+  };
+  const [left, right] = axis([padding.left, padding.right], [reach.left, reach.right], size.width);
+  const [top, bottom] = axis([padding.top, padding.bottom], [reach.top, reach.bottom], size.height);
+  return { left, top, right, bottom };
+}
+
 /** The map's name of an asset's image: a tinted one is added apart, as a distance field. */
 function imageId(asset: string, tinted: boolean): string {
   return tinted ? `${asset}#tinted` : asset;
@@ -225,11 +414,11 @@ function symbolFeature(id: number, options: SymbolOptions): PointFeature {
       tinted,
       iconImage: options.iconImage ? imageId(options.iconImage, tinted) : '',
       iconSize: options.iconSize ?? 1,
-      iconOffset: options.iconOffset ?? [0, 0],
+      iconOffset: offsetKey(options.iconOffset ?? [0, 0]),
       iconColor: options.iconColor ?? '#000000',
       textField: options.textField ?? '',
       textSize: options.textSize ?? 12,
-      textOffset: options.textOffset ?? [0, 0],
+      textOffset: offsetKey(options.textOffset ?? [0, 0]),
       textColor: options.textColor ?? '#000000',
     },
   };
@@ -265,7 +454,7 @@ function symbolLayer(id: string, tinted: boolean, withText: boolean): SymbolLaye
   const text: SymbolLayerSpecification['layout'] = {
     'text-field': ['get', 'textField'],
     'text-size': ['get', 'textSize'],
-    'text-offset': ['array', 'number', 2, ['get', 'textOffset']],
+    'text-offset': ['literal', [0, 0]],
     'text-allow-overlap': true,
     'text-ignore-placement': true,
   };
@@ -277,7 +466,7 @@ function symbolLayer(id: string, tinted: boolean, withText: boolean): SymbolLaye
     layout: {
       'icon-image': ['get', 'iconImage'],
       'icon-size': ['get', 'iconSize'],
-      'icon-offset': ['array', 'number', 2, ['get', 'iconOffset']],
+      'icon-offset': ['literal', [0, 0]],
       // Every driver and drop-off shows, even where they crowd together.
       'icon-allow-overlap': true,
       'icon-ignore-placement': true,

@@ -1,5 +1,10 @@
 import type { default as MapboxGl, Map as MapboxSdkMap, StyleSpecification } from 'mapbox-gl';
-import type { MapPlatform, MapView, MapViewSettings } from './map-handle';
+import {
+  mapControlsBottomVariable,
+  type MapPlatform,
+  type MapView,
+  type MapViewSettings,
+} from './map-handle';
 import type * as MapboxHandles from './mapbox-map-handle';
 
 interface Mapbox {
@@ -45,6 +50,7 @@ export class MapboxMapPlatform implements MapPlatform {
     this.inspect?.(map);
     const styleLoaded = new Promise<void>((resolve) => map.once('style.load', () => resolve()));
     if (settings.compass) map.addControl(new mapboxgl.NavigationControl({ showZoom: false }));
+    liftBottomControls(container);
     if (settings.logoMargins) moveLogo(container, settings.logoMargins);
     const handle = new MapboxMapHandle(map, styleLoaded);
     settings.onMapCreated(handle);
@@ -55,6 +61,15 @@ export class MapboxMapPlatform implements MapPlatform {
         map.remove();
       },
     };
+  }
+}
+
+// The logo and the attribution must stay in sight, above whatever the page lays over the map.
+function liftBottomControls(container: HTMLElement): void {
+  for (const corner of container.querySelectorAll<HTMLElement>(
+    '.mapboxgl-ctrl-bottom-left, .mapboxgl-ctrl-bottom-right',
+  )) {
+    corner.style.bottom = `var(${mapControlsBottomVariable}, 0px)`;
   }
 }
 

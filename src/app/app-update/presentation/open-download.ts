@@ -17,9 +17,7 @@ export function openDownload(link: string | undefined): void {
         ? 'The update on offer is not opened: its download link is not an https address'
         : 'The update on offer is not opened: it has no download link',
     );
-    SnackBarService.instance.showError(translate(updateNotOpenedKey)).catch((error: unknown) => {
-      Logger.error(error);
-    });
+    SnackBarService.instance.showError(translate(updateNotOpenedKey));
     return;
   }
   openUrl(link).catch((error: unknown) => Logger.error(error, Logger.stackTraceOf(error)));

@@ -8,7 +8,8 @@ import { installTestCore } from '@/testing/core-fixture';
 import { installSignedInPartner, mapJob, partnerPosition } from '@/testing/job-map-fixtures';
 import { JobBloc } from './bloc/job-bloc';
 import { JobColourRegistry } from './job-colour-registry';
-import { defaultMapCentre, HomeMapController } from './home-map-controller';
+import { HomeMapController } from './home-map-controller';
+import { defaultMapCentre } from './home-map-plan';
 
 async function startController(options: { ready?: boolean } = {}) {
   const { logs } = await installTestCore();
@@ -271,6 +272,21 @@ describe('HomeMapController', () => {
     await controller.updateJobs([mapJob('A')]);
     expect(callsOf(second)).toEqual(['animateCamera']);
     vi.useRealTimers();
+  });
+
+  it('draws the jobs it had on a map shown again after a reset, at its style load', async () => {
+    const { controller, map } = await startController();
+    await controller.updateJobs([mapJob('A', { driverName: 'Sam' }), mapJob('B')]);
+    controller.reset();
+    await controller.resyncAfterStyleLoad(() => true);
+    expect(map.count('animateCamera')).toBe(1);
+
+    const shownAgain = new RecordingMapHandle();
+    controller.onMapCreated(shownAgain);
+    await controller.resyncAfterStyleLoad(() => true);
+    expect(callsOf(shownAgain)).toEqual(['addSymbol', 'addSymbols', 'addLines', 'animateCamera']);
+    expect(labels(shownAgain)).toEqual(['partner', 'Sam', 'M1 1AE', 'Driver of B', 'M1 1AE']);
+    expect(shownAgain.drawnLines).toHaveLength(2);
   });
 
   it('draws a new map from nothing', async () => {

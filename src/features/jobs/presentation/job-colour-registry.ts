@@ -29,8 +29,12 @@ export function colourText(red: number, green: number, blue: number): string {
   return `#${[red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 }
 
-/** The job list of a state that carries one; the one place that reads the jobs state machine's states. */
+/**
+ * The job list of a state that carries one; the one place that reads the jobs state machine's states. Back
+ * at its initial state (a sign-out), the state machine has no jobs at all.
+ */
 function jobsOf(state: JobState): readonly JobEntity[] | undefined {
+  if (state.kind === 'initial') return [];
   return state.kind === 'getAllDone' ? state.jobs : undefined;
 }
 

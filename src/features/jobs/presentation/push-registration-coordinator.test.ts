@@ -108,12 +108,15 @@ describe('PushRegistrationCoordinator', () => {
     expect(messaging.calls).toContain('deleteToken');
   });
 
-  it('keeps the token when the removal fails, and still settles', async () => {
-    const { messaging, notifications } = await startCoordinator();
+  it('keeps the token when the removal fails, logs it, and still settles', async () => {
+    const { core, messaging, notifications } = await startCoordinator();
     answer('delete', '/notifications', () => HttpResponse.json({}, { status: 401 }));
     await expect(locator.get(PushRegistration).logout()).resolves.toBeUndefined();
     expect(notifications()).toEqual(['DELETE']);
     expect(messaging.calls).not.toContain('deleteToken');
+    expect(
+      core.logs.filter((record) => record.level === LogLevel.warn).map((record) => String(record.message)),
+    ).toContain('PushRegistrationCoordinator: the device stays registered (Unauthorized)');
   });
 
   it('registers nothing and logs why when a sign-in comes before the device information', async () => {

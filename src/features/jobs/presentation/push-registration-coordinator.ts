@@ -1,4 +1,5 @@
 import type { DeviceInfoBloc } from '@/app/device-info/presentation/device-info-bloc';
+import { Logger } from '@/core/logging/logger';
 import type { PushRegistration } from '@/shared/session/push-registration';
 import type { SignedInPartner, UserLoadedKind } from '@/shared/session/signed-in-partner';
 import {
@@ -27,8 +28,10 @@ export class PushRegistrationCoordinator implements PushRegistration {
 
   async logout(): Promise<void> {
     this.notificationBloc.add(NotificationEvent.empty());
-    // Its outcome is not looked at: a failed removal keeps the token, and the sign-out goes on.
-    await this.unregisterDevice.call(new UnregisterDeviceParams());
+    // A failed removal keeps the token and the sign-out goes on; the partner is told nothing of it.
+    const removed = await this.unregisterDevice.call(new UnregisterDeviceParams());
+    if (removed.isErr())
+      Logger.warn(`PushRegistrationCoordinator: the device stays registered (${removed.error.message})`);
   }
 
   private onUserState(kind: UserLoadedKind): void {

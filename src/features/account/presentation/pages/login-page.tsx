@@ -24,7 +24,6 @@ import { FrameKey, PageFrame } from '@/app/widgets/page-frame';
 import { useBlocListener } from '@/core/base/use-bloc';
 import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
-import { Logger } from '@/core/logging/logger';
 import { SessionStore } from '@/features/account/data/session-store';
 import { paymentUserBloc, UserBloc } from '@/features/account/presentation/bloc/user-bloc';
 import { UserLoginEvent } from '@/features/account/presentation/bloc/user-event';
@@ -40,10 +39,6 @@ export const legalNotice = makerLegalNotice;
 
 // The password field's own rule, which the page checks before it sends anything.
 const passwordRule = Validators.required;
-
-function showBanner(show: (message: string) => Promise<void>, message: string): void {
-  show(message).catch((error: unknown) => Logger.error(error));
-}
 
 function BackArrow() {
   return (
@@ -154,7 +149,7 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
   useBlocListener(bloc, (state: UserState) => {
     if (state.kind === 'failure')
       // A message key (a network failure) shows as its text; a server's own text comes back as it is.
-      showBanner((text) => SnackBarService.instance.showError(text), translate(state.message));
+      SnackBarService.instance.showError(translate(state.message));
     if (state.kind === 'loggedIn' && reauthentication)
       void AppRouter.state.pushReplacementNamed(RouteNames.paymentMethods);
   });
@@ -164,7 +159,7 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
       // Only the partner who is signed in may re-authenticate: the e-mail is theirs, whatever the form held.
       const username = signedInUsername(locator.get(SessionStore), locator.get(UserBloc));
       if (username === undefined) {
-        showBanner((text) => SnackBarService.instance.showError(text), sessionInvalidMessage);
+        SnackBarService.instance.showError(sessionInvalidMessage);
         return;
       }
       form.update({ username });
@@ -178,7 +173,7 @@ export function LoginPage({ reauthentication }: { reauthentication: boolean }) {
   const openResetPassword = async () => {
     dismissKeyboard();
     const result = await AppRouter.state.pushNamed<string>(RouteNames.resetPassword);
-    if (typeof result === 'string') showBanner((text) => SnackBarService.instance.showSuccess(text), result);
+    if (typeof result === 'string') SnackBarService.instance.showSuccess(result);
   };
 
   const onSubmit = (event: FormEvent) => {

@@ -42,10 +42,10 @@ export function ResetPasswordPage() {
   useBlocListener(bloc, (state: UserState) => {
     switch (state.kind) {
       case 'failure':
-        void SnackBarService.instance.showError(translate(state.message));
+        SnackBarService.instance.showError(translate(state.message));
         return;
       case 'resetCodeSent':
-        void SnackBarService.instance.showSuccess('Code sent.');
+        SnackBarService.instance.showSuccess('Code sent.');
         if (form.isEmailValid) openUpdatePassword(form);
         return;
       default:

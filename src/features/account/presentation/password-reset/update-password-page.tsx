@@ -71,10 +71,10 @@ function UpdatePasswordForm({ form }: { form: PasswordResetForm }) {
   useBlocListener(bloc, (state: UserState) => {
     switch (state.kind) {
       case 'failure':
-        void SnackBarService.instance.showError(translate(state.message));
+        SnackBarService.instance.showError(translate(state.message));
         return;
       case 'passwordResetDone':
-        void SnackBarService.instance.showSuccess('Password successfully updated');
+        SnackBarService.instance.showSuccess('Password successfully updated');
         AppRouter.navigateAsRoot(RouteNames.login);
         return;
       default:

@@ -56,7 +56,5 @@ export class AddPaymentMethodViewModel extends ChangeNotifier {
 }
 
 function showSetupPageNotOpened(): void {
-  SnackBarService.instance.showError(translate(setupPageNotOpenedKey)).catch((error: unknown) => {
-    Logger.error(error);
-  });
+  SnackBarService.instance.showError(translate(setupPageNotOpenedKey));
 }

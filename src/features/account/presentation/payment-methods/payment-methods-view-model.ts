@@ -10,6 +10,8 @@ export class PaymentMethodsViewModel extends ChangeNotifier {
   /** A change was made after the running load had asked for the list. */
   private changedDuringLoad = false;
   private loaded: readonly PaymentMethodEntity[] = [];
+  // Moves on at every sign-out, so that a load the last partner started cannot fill the list.
+  private partnerEpoch = 0;
 
   constructor(
     private readonly listPaymentMethods: ListPaymentMethodsUseCase,
@@ -29,12 +31,14 @@ export class PaymentMethodsViewModel extends ChangeNotifier {
   /** Does nothing while a load runs; a failed load keeps the methods as they were. */
   async load(): Promise<void> {
     if (this.isLoading) return;
+    const epoch = this.partnerEpoch;
     this.isLoading = true;
     this.notifyListeners();
     let result;
     do {
       this.changedDuringLoad = false;
       result = await this.listPaymentMethods.call(new ListPaymentMethodsParams());
+      if (epoch !== this.partnerEpoch) return;
     } while (this.changedDuringLoad);
     this.isLoading = false;
     this.notifyListeners();
@@ -49,6 +53,15 @@ export class PaymentMethodsViewModel extends ChangeNotifier {
   reloadAfterChange(): void {
     if (this.isLoading) this.changedDuringLoad = true;
     else void this.load();
+  }
+
+  /** The partner has signed out: none of their methods is kept, and a load under way is dropped. */
+  forgetPartner(): void {
+    this.partnerEpoch += 1;
+    this.isLoading = false;
+    this.changedDuringLoad = false;
+    this.loaded = [];
+    this.notifyListeners();
   }
 
   onLifecycleChange(state: AppLifecycleState): void {

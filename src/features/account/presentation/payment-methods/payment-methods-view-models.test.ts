@@ -24,6 +24,7 @@ import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake-app-lifecycle';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { setupPageNotOpenedKey } from './add-payment-method-view-model';
 import { DeletePaymentMethodViewModel } from './delete-payment-method-view-model';
+import { UserLogoutEvent } from '@/features/account/presentation/bloc/user-event';
 import type { PaymentMethodActionViewModel } from './payment-method-action-view-model';
 import { PaymentMethodsViewModel } from './payment-methods-view-model';
 import { SetDefaultPaymentMethodViewModel } from './set-default-payment-method-view-model';
@@ -86,6 +87,22 @@ describe('PaymentMethodsViewModel', () => {
     await kit.list.load();
     expect(seen).toEqual(['loading:3', 'idle:3', 'idle:3']);
     expect(listed(kit.list)).toEqual(seededMethodIds);
+  });
+
+  it('keeps none of the partner\'s methods after a sign-out, not even those of a load under way', async () => {
+    await kit.list.load();
+    const held = gate();
+    answer('get', '/billing/payment-methods', async () => {
+      await held.opened;
+      return HttpResponse.json({ data: [{ id: 'pm_late', type: 'card', isDefault: true }] });
+    });
+    const late = kit.list.load();
+    kit.bloc.add(new UserLogoutEvent());
+    await kit.bloc.settled();
+    expect([kit.list.loading, kit.list.methods]).toEqual([false, []]);
+    held.open();
+    await late;
+    expect([kit.list.loading, kit.list.methods]).toEqual([false, []]);
   });
 
   it.each([
@@ -161,8 +178,7 @@ describe('AddPaymentMethodViewModel', () => {
     kit = await installPaymentMethods();
   });
 
-  const spyOnErrorMessages = () =>
-    vi.spyOn(SnackBarService.instance, 'showError').mockResolvedValue(undefined);
+  const spyOnErrorMessages = () => vi.spyOn(SnackBarService.instance, 'showError').mockReturnValue();
   const answerSetupPage = (url: unknown) =>
     answer('post', '/billing/payment-methods', () => HttpResponse.json({ data: url }));
 

@@ -287,4 +287,46 @@ describe('SessionGuard', () => {
     expect(kit.bloc.state.kind).toBe('loggedOut');
     expect(kit.splash.state.kind).toBe('running');
   });
+
+  describe('with other tabs open', () => {
+    it('tells them of a sign-out here once the session has gone, and of no other state', async () => {
+      await setUp();
+      await signIn(kit);
+      expect(kit.otherTabs.posted).toEqual([]);
+      locator.get(SessionGuard).logout();
+      await waitForLogout();
+      await kit.bloc.settled();
+      expect(kit.bloc.state.kind).toBe('loggedOut');
+      expect(kit.otherTabs.posted).toEqual(['signedOut']);
+    });
+
+    it('signs out at a sign-out in another tab, which has removed the push registration and told the rest', async () => {
+      const opened: string[] = [];
+      await setUp({ startUpProcesses: startUpWithUser(opened) });
+      const push = installPushRegistration(kit);
+      await signIn(kit);
+      await vi.waitFor(() => expect(opened).toEqual(['/home']));
+
+      kit.otherTabs.receive('signedOut');
+      await kit.bloc.settled();
+      await vi.waitFor(() => expect(opened).toEqual(['/home', '/login']));
+      expect(kit.sessionStore.current).toBeUndefined();
+      expect([push, kit.otherTabs.posted, banners]).toEqual([[], [], []]);
+    });
+
+    it('takes news of a sign-out while signed out, or while signing out, as nothing more', async () => {
+      await setUp();
+      kit.otherTabs.receive('signedOut');
+      await kit.bloc.settled();
+      expect(kinds(kit.bloc)).toEqual([]);
+
+      await signIn(kit);
+      locator.get(SessionGuard).logout();
+      kit.otherTabs.receive('signedOut');
+      await waitForLogout();
+      await kit.bloc.settled();
+      expect(kinds(kit.bloc).filter((kind) => kind === 'logoutLoading')).toHaveLength(1);
+      expect(kit.otherTabs.posted).toEqual(['signedOut']);
+    });
+  });
 });

@@ -6,6 +6,7 @@ import { requireStartUpRunner } from '@/app/splash/start-up-runner';
 import { locator } from '@/core/di/service-locator';
 import { Logger } from '@/core/logging/logger';
 import type { SessionInvalidListener } from '@/core/logging/session-expiry';
+import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 import { PushRegistration } from '@/shared/session/push-registration';
 import type { SessionStore } from '@/features/account/data/session-store';
 import type { UserBloc } from '@/features/account/presentation/bloc/user-bloc';
@@ -26,7 +27,8 @@ export const sessionInvalidMessage = 'Session invalid. Please login again';
 
 /**
  * Ties the signed-in state to the start-up pipeline: reports the user step, restarts start-up after a
- * sign-in, and owns both ways out of a session, the partner's logout and the server's rejection of it.
+ * sign-in, and owns the ways out of a session: the partner's logout, the server's rejection of it, and a
+ * sign-out in another tab of the app, which every tab follows.
  */
 export class SessionGuard implements SessionInvalidListener {
   private logoutUnderWay = false;
@@ -36,8 +38,12 @@ export class SessionGuard implements SessionInvalidListener {
     private readonly userBloc: UserBloc,
     private readonly splashBloc: SplashBloc,
     private readonly sessionStore: SessionStore,
+    private readonly otherTabs: SessionBroadcast,
   ) {
     userBloc.subscribe((state) => this.onUserState(state));
+    otherTabs.listen((news) => {
+      if (news === 'signedOut') this.onSignedOutElsewhere();
+    });
   }
 
   onUserState(state: UserState): void {
@@ -57,12 +63,18 @@ export class SessionGuard implements SessionInvalidListener {
     }
     this.logoutUnderWay = true;
     this.startPushUnregistration();
-    setTimeout(() => {
-      this.userBloc.add(new UserLogoutEvent());
-      void this.userBloc.settled().finally(() => {
-        this.logoutUnderWay = false;
-      });
-    }, logoutDelayMs);
+    setTimeout(() => this.endSession(() => this.otherTabs.post('signedOut')), logoutDelayMs);
+  }
+
+  /**
+   * Another tab has signed the partner out: this one ends its copy of the session too, and stops using
+   * its token. That tab has removed the device's push registration already, and tells the others itself.
+   */
+  onSignedOutElsewhere(): void {
+    if (this.logoutUnderWay || !this.sessionStore.current) return;
+    Logger.info('SessionGuard: signed out in another tab');
+    this.logoutUnderWay = true;
+    this.endSession(() => {});
   }
 
   /** The server answered 401: one banner and one logout, however many requests were refused together. */
@@ -77,8 +89,21 @@ export class SessionGuard implements SessionInvalidListener {
       Logger.info('SessionGuard: a 401 without a session has no session to end');
       return;
     }
-    SnackBarService.instance.showError(sessionInvalidMessage).catch((error: unknown) => Logger.error(error));
+    SnackBarService.instance.showError(sessionInvalidMessage);
     this.logout();
+  }
+
+  /** The logout event, and `onSignedOut` once the session has gone. */
+  private endSession(onSignedOut: () => void): void {
+    this.userBloc.add(new UserLogoutEvent());
+    void this.userBloc
+      .settled()
+      .then(() => {
+        if (this.userBloc.state.kind === 'loggedOut') onSignedOut();
+      })
+      .finally(() => {
+        this.logoutUnderWay = false;
+      });
   }
 
   reportUserFailure(state: UserFailureState): void {

@@ -50,6 +50,9 @@ export class JobBloc extends Bloc<JobEvent, JobState> {
         );
         return;
       }
+      case 'reset':
+        emit(new JobInitialState());
+        return;
       default:
         return unreachable(event);
     }

@@ -15,9 +15,15 @@ export class JobReadyEvent {
   constructor(readonly params: MarkJobReadyParams) {}
 }
 
-export type JobEvent = JobGetAllEvent | JobReadyEvent;
+/** Back to the initial state, without jobs: the partner has signed out. */
+export class JobResetEvent {
+  readonly kind = 'reset';
+}
+
+export type JobEvent = JobGetAllEvent | JobReadyEvent | JobResetEvent;
 
 export const JobEvent = {
   getAll: (params: GetAllJobsParams = new GetAllJobsParams()): JobEvent => new JobGetAllEvent(params),
   ready: (params: MarkJobReadyParams): JobEvent => new JobReadyEvent(params),
+  reset: (): JobEvent => new JobResetEvent(),
 };

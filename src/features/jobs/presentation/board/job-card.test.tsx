@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
-import { installBoard, jobEntity, minutesAgo, renderWithBanners, TestEntry } from '@/testing/board-kit';
+import { installBoard, jobEntity, minutesAgo, renderOnBoard, TestEntry } from '@/testing/board-kit';
 import { driverJson, orderJson } from '@/testing/job-json-fixtures';
 import { driverLineParts, etaText, ordersCountText } from './job-card-texts';
 import { JobCard, type JobCardEntry } from './job-card';
@@ -45,7 +45,7 @@ describe('job card texts', () => {
 
 function showCards(...entries: TestEntry[]) {
   const toggled: JobCardEntry[] = [];
-  renderWithBanners(
+  renderOnBoard(
     <>
       {entries.map((entry) => (
         <JobCard key={entry.key} entry={entry} onToggleExpanded={(item) => toggled.push(item)} />

@@ -19,13 +19,12 @@ import type { HomeMapController } from '@/features/jobs/presentation/home-map-co
 import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
 import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import type { JobState } from '@/features/jobs/presentation/bloc/job-state';
+import { JobMapView } from '@/features/jobs/presentation/map/job-map-view';
 import { driverLineParts, etaText, isFirstOrderReady, ordersCountText } from './job-card-texts';
-import { JobMapArea } from './job-map-area';
 import { BoardColours, isDelivered } from './order-status-badge';
 import { OneLine } from './one-line';
 import { DeliveredBar, OrderTile, OrderTileFrame } from './order-tile';
 import { countCardRender } from './card-renders';
-import { announceFailureOnce, announceOnce } from './state-banners';
 
 /** How long a card slides in or out: the time a left job's entry stays before it is dropped. */
 export const cardSlideMs = 500;
@@ -54,7 +53,6 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
   countCardRender();
   useListenable(entry);
   const [slide] = useState(() => new SlideController());
-  const jobBloc = locator.get(JobBloc);
   const { isNew, removing, expanded } = entry;
   const job = entry.job;
 
@@ -72,12 +70,6 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
       }
     }, 0);
     return () => clearTimeout(timer);
-  });
-
-  useBlocListener(jobBloc, (state) => {
-    if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
-    // A closed card has no order tiles to tell of a failed mark.
-    if (state.kind === 'readyError') announceFailureOnce(state);
   });
 
   return (
@@ -110,12 +102,7 @@ export const JobCard = memo(function JobCard({ entry, onToggleExpanded }: JobCar
         />
         {expanded && (
           <div style={{ height: 200, borderRadius: 8, overflow: 'hidden', padding: '10px 16px 4px 12px' }}>
-            <JobMapArea
-              key={entry.key}
-              controller={entry.mapController}
-              trackCamera={false}
-              logoMargins={{ x: -100, y: -100 }}
-            />
+            <JobMapView key={entry.key} controller={entry.mapController} logoMargins={{ x: -100, y: -100 }} />
           </div>
         )}
       </article>

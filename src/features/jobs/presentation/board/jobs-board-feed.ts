@@ -9,8 +9,9 @@ import type {
   JobGetAllErrorState,
   JobState,
 } from '@/features/jobs/presentation/bloc/job-state';
+import type { OrderBloc } from '@/features/jobs/presentation/bloc/order-bloc';
+import { BoardBanners, type ListFailureRule } from './board-banners';
 import type { JobCardEntry } from './job-card';
-import { announceFailureOnce } from './state-banners';
 
 /** One list of the board: the cards of one tab's jobs. */
 export interface BoardList {
@@ -46,14 +47,17 @@ export interface BoardSources<M extends BoardMap = BoardMap> {
  * first job list the board keeps it through loads and failures; before it, the board follows the loads,
  * so a first load that fails shows its failure instead of turning for ever.
  */
-export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier {
+export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier implements ListFailureRule {
   private current: JobState;
   private contentShown = false;
   // Set at the first failed refresh after a job list: an outage says so once, not at every refresh.
   private failedSinceLastList = false;
+  private refreshesWaiting = 0;
+  private toldFailure: JobGetAllErrorState | undefined;
 
   constructor(
     private readonly jobBloc: JobBloc,
+    private readonly orderBloc: OrderBloc,
     readonly sources: BoardSources<M>,
   ) {
     super();
@@ -65,19 +69,33 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
     return this.current;
   }
 
-  /** Starts following the state machine, from its current state; returns the stop. */
+  /** Starts following the state machines, from the current jobs state, and the board's banners; returns the stop. */
   start(): () => void {
     this.take(this.jobBloc.state);
-    return this.jobBloc.subscribe((state) => this.take(state));
+    const stopFeed = this.jobBloc.subscribe((state) => this.take(state));
+    // Listeners hear a state in subscription order: the banners judge a failed list once the feed has.
+    const stopBanners = new BoardBanners(this.jobBloc, this.orderBloc, this).start();
+    return () => {
+      stopFeed();
+      stopBanners();
+    };
+  }
+
+  /**
+   * A failed job list behind the board's lists says so in a banner: the first one after a list, one a
+   * pull-to-refresh waits for, and any while a card shows its order tiles.
+   */
+  tellsFailure(state: JobGetAllErrorState): boolean {
+    return state === this.toldFailure;
   }
 
   /** Asks for fresh jobs; settles at the next job list, or at the next failure to fetch one. */
   refresh(): Promise<void> {
+    this.refreshesWaiting += 1;
     return new Promise((resolve) => {
       const stop = this.jobBloc.subscribe((state) => {
         if (state.kind !== 'getAllDone' && state.kind !== 'getAllError') return;
         stop();
-        if (state.kind === 'getAllError') announceFailureOnce(state);
         resolve();
       });
       this.jobBloc.add(JobEvent.getAll());
@@ -94,9 +112,10 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
       this.feed(state);
       this.contentShown = true;
       this.failedSinceLastList = false;
+      this.refreshesWaiting = 0;
     } else if (this.contentShown || !state.isGetAll) {
-      // The lists stay as they were, so a refresh that failed behind them says so in a banner.
-      if (this.contentShown && state.kind === 'getAllError') this.announceNewFailure(state);
+      // The lists stay as they were, so a refresh that failed behind them may say so in a banner.
+      if (this.contentShown && state.kind === 'getAllError') this.judgeFailure(state);
       return;
     }
     if (state === this.current && state.status !== 'getAllDone') return;
@@ -104,12 +123,18 @@ export class JobsBoardFeed<M extends BoardMap = BoardMap> extends ChangeNotifier
     this.notifyListeners();
   }
 
-  private announceNewFailure(state: JobGetAllErrorState): void {
-    if (this.failedSinceLastList) return;
+  private judgeFailure(state: JobGetAllErrorState): void {
+    if (!this.failedSinceLastList || this.refreshesWaiting > 0 || this.showsOrderTiles())
+      this.toldFailure = state;
     this.failedSinceLastList = true;
-    announceFailureOnce(state);
+    this.refreshesWaiting = 0;
   }
 
+  private showsOrderTiles(): boolean {
+    return this.sources.lists.some((list) =>
+      list.items.some((entry) => entry.expanded && (entry.job.orders?.length ?? 0) > 0),
+    );
+  }
 
   private feed(state: JobGetAllDoneState): void {
     boardTabs.forEach((tab, index) => {

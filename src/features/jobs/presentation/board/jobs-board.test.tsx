@@ -147,6 +147,35 @@ describe('JobsBoard', () => {
     expect(await card('Queue', 'J1')).toBeInTheDocument();
   });
 
+  it('tells every failed refresh while a card shows its order tiles, but no refused session', async () => {
+    const kit = await showBoard();
+    answerJobs(boardJobs(), 500, 404, 401);
+    await load(kit);
+    const j1 = await card('Queue', 'J1');
+    await userEvent.click(within(j1).getByText('Sam Okafor'));
+    expect(await within(j1).findByLabelText('Order 11')).toBeInTheDocument();
+
+    await load(kit);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Internal Server Error$/);
+    await load(kit);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Not Found$/);
+    await load(kit);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Not Found$/);
+  });
+
+  it('tells a pull-to-refresh that fails, even in an outage told already', async () => {
+    const kit = await showBoard();
+    answerJobs(boardJobs(), 500, 404);
+    await load(kit);
+    await card('Queue', 'J1');
+    await load(kit);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Internal Server Error$/);
+
+    pullDown(list('Queue').firstElementChild!);
+    await act(() => kit.jobBloc.settled());
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Error: Not Found$/);
+  });
+
   it('shows each list under its tab on a tablet, and an empty one says so', async () => {
     const kit = await showBoard(widths.tablet);
     answerJobs(boardJobs({ J3: { jobStatus: 1 } }));

@@ -2,7 +2,15 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useIsSmallScreen } from '@/app/grid/current-breakpoint';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
 import { ResponsiveContainer } from '@/app/grid/responsive-container';
@@ -17,10 +25,10 @@ import { useListenable } from '@/core/base/use-listenable';
 import { unreachable } from '@/core/base/unreachable';
 import { translate } from '@/core/language/translate';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
+import { JobMapView } from '@/features/jobs/presentation/map/job-map-view';
 import type { ShowMapToggle } from '@/shared/home/show-map-toggle';
 import { boardTab } from './board-tab';
 import { JobCard } from './job-card';
-import { JobMapArea } from './job-map-area';
 import { boardTabs, type BoardList, type BoardTabIndex, type JobsBoardFeed } from './jobs-board-feed';
 import { PageView } from './page-view';
 
@@ -33,6 +41,8 @@ interface JobsBoardProps {
 }
 
 const tabIndexes: readonly BoardTabIndex[] = [0, 1, 2];
+/** The header's gap above the bottom of the board. */
+const headerBottom = 6;
 
 /** The jobs board: Queue, In Progress and Completed, each a list of job cards beside its live map. */
 export function JobsBoard({ toggle, createFeed }: JobsBoardProps) {
@@ -97,9 +107,18 @@ function BoardContent({ feed, toggle }: { feed: BoardFeed; toggle: ShowMapToggle
   const small = useIsSmallScreen();
   const selected = useListenable(boardTab, (tab) => tab.value);
   const { box, height } = useBoxHeight(metrics.height);
+  const { box: headerBox, height: headerHeight } = useBoxHeight(0);
   const columnHeight = Math.min(height, metrics.height);
   const lists = <ListsColumn feed={feed} selected={selected} paged={small} height={columnHeight} />;
-  const maps = <MapsColumn feed={feed} selected={selected} paged={small} height={columnHeight} />;
+  const maps = (
+    <MapsColumn
+      feed={feed}
+      selected={selected}
+      paged={small}
+      height={columnHeight}
+      controlsInset={headerHeight + headerBottom}
+    />
+  );
 
   return (
     <div ref={box} onClick={dismissKeyboard} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -115,7 +134,7 @@ function BoardContent({ feed, toggle }: { feed: BoardFeed; toggle: ShowMapToggle
         <NarrowLayer toggle={toggle} lists={lists} maps={maps} />
       </ResponsiveVisibility>
       {/* Under the booking panel's search bar at the top, the tab bar takes the room the lists leave at the bottom. */}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 6 }}>
+      <div ref={headerBox} style={{ position: 'absolute', left: 0, right: 0, bottom: headerBottom }}>
         <BoardHeader toggle={toggle} small={small} selected={selected} />
       </div>
     </div>
@@ -186,9 +205,16 @@ function TabList({ index, list, feed }: { index: BoardTabIndex; list: BoardList;
   );
 }
 
-function MapsColumn({ feed, selected, paged, height }: ColumnProps) {
+/** The maps lie under the header: the height it covers keeps their logo and attribution in sight. */
+function MapsColumn({
+  feed,
+  selected,
+  paged,
+  height,
+  controlsInset,
+}: ColumnProps & { controlsInset: number }) {
   const map = (index: BoardTabIndex) => (
-    <JobMapArea key={index} controller={feed.sources.maps[index]} trackCamera />
+    <JobMapView key={index} controller={feed.sources.maps[index]} controlsInset={controlsInset} />
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height }}>

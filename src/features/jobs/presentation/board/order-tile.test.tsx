@@ -2,7 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
-import { installBoard, minutesAgo, orderEntity, renderWithBanners } from '@/testing/board-kit';
+import { installBoard, minutesAgo, orderEntity, renderOnBoard } from '@/testing/board-kit';
+import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
 import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { OrderTile } from './order-tile';
 
@@ -55,14 +56,14 @@ describe('OrderTile', () => {
     ],
   ])('shows an order %s', async (_, json, label, colours, bar) => {
     await installBoard();
-    renderWithBanners(<OrderTile order={orderEntity(json)} />);
+    renderOnBoard(<OrderTile order={orderEntity(json)} />);
     expect(badgeOf(new RegExp(`^${label}$`))).toEqual(colours);
     expect(screen.queryAllByTestId('delivered-bar')).toHaveLength(bar ? 1 : 0);
   });
 
   it('shows where the order goes, to whom, and its fee', async () => {
     await installBoard();
-    renderWithBanners(<OrderTile order={orderEntity({ fee: 4 })} />);
+    renderOnBoard(<OrderTile order={orderEntity({ fee: 4 })} />);
     const tile = screen.getByLabelText('Order 7');
     for (const text of ['M1 1AE', 'Ada Lovell', '12 Portland Street', 'Manchester', '07700 900123', '£ 4.00'])
       expect(within(tile).getByText(text)).toBeInTheDocument();
@@ -79,7 +80,7 @@ describe('OrderTile', () => {
       contactNumber: turned('07700 900123'),
       coordinates: { lat: 53.4794, lng: -2.2367 },
     };
-    renderWithBanners(<OrderTile order={orderEntity({ deliveryAddress: address })} />);
+    renderOnBoard(<OrderTile order={orderEntity({ deliveryAddress: address })} />);
     const tile = screen.getByLabelText('Order 7');
     for (const text of ['M1 1AE', '12 Portland Street', 'Manchester', 'Ada Lovell', '07700 900123'])
       expect(within(tile).getByText(turned(text)).tagName).toBe('BDI');
@@ -87,7 +88,7 @@ describe('OrderTile', () => {
 
   it('renders an order without an address or times', async () => {
     await installBoard();
-    renderWithBanners(
+    renderOnBoard(
       <OrderTile
         order={orderEntity({ deliveryAddress: undefined, placedTime: undefined, readyTime: undefined })}
       />,
@@ -104,7 +105,7 @@ describe('OrderTile', () => {
       await held.opened;
       return HttpResponse.json({ isSuccess: true, errors: [] });
     });
-    renderWithBanners(
+    renderOnBoard(
       <>
         <OrderTile order={orderEntity({ orderId: 7 })} />
         <OrderTile order={orderEntity({ orderId: 8 })} />
@@ -143,7 +144,7 @@ describe('OrderTile', () => {
     answer('post', '/orders/:id/cancel', () =>
       HttpResponse.json({ isSuccess: false, errors: ['Collected'] }),
     );
-    renderWithBanners(<OrderTile order={orderEntity()} />);
+    renderOnBoard(<OrderTile order={orderEntity()} />);
     await userEvent.click(screen.getByRole('button', { name: 'Cancel order' }));
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await dialogGone();
@@ -153,14 +154,25 @@ describe('OrderTile', () => {
     );
   });
 
-  it('shows a failed refresh of the jobs as an error banner', async () => {
+  it('shows no banner of its own when the server refuses the session at a mark-ready', async () => {
     const { jobBloc } = await installBoard();
-    renderWithBanners(<OrderTile order={orderEntity()} />);
-    answer('get', '/jobs', () => HttpResponse.json({}, { status: 404 }));
+    renderOnBoard(<OrderTile order={orderEntity()} />);
+    answer('post', '/jobs/:id/ready', () => HttpResponse.json({ message: 'Denied' }, { status: 401 }));
     await act(async () => {
-      jobBloc.add(JobEvent.getAll());
+      jobBloc.add(JobEvent.ready(new MarkJobReadyParams('J1')));
       await jobBloc.settled();
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Error: Not Found');
+    expect(screen.queryByText(/Unauthorized/)).not.toBeInTheDocument();
+  });
+
+  it('shows no banner of its own when the server refuses the session at a cancel', async () => {
+    const { orderBloc } = await installBoard();
+    answer('post', '/orders/:id/cancel', () => HttpResponse.json({ message: 'Denied' }, { status: 401 }));
+    renderOnBoard(<OrderTile order={orderEntity()} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel order' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await dialogGone();
+    await act(() => orderBloc.settled());
+    expect(screen.queryByText(/Unauthorized/)).not.toBeInTheDocument();
   });
 });

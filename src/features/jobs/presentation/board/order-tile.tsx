@@ -7,18 +7,14 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { horizontalSpace, verticalSpace } from '@/app/theme/spacing';
-import { useBlocListener } from '@/core/base/use-bloc';
 import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
-import { translate } from '@/core/language/translate';
 import type { OrderEntity } from '@/shared/delivery/order-entity';
 import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
-import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
 import { OrderBloc } from '@/features/jobs/presentation/bloc/order-bloc';
 import { OrderEvent } from '@/features/jobs/presentation/bloc/order-event';
 import { BoardColours, isDelivered, orderStatusBadge } from './order-status-badge';
 import { OneLine } from './one-line';
-import { announceOnce } from './state-banners';
 
 const smallGrey: CSSProperties = { color: BoardColours.grey500, fontSize: 11 };
 
@@ -61,20 +57,9 @@ export function DeliveredBar() {
 
 /** Where an order goes, how far it has come, its fee, and its cancel button. */
 export function OrderTile({ order }: { order: OrderEntity }) {
-  const jobBloc = locator.get(JobBloc);
   const orderBloc = locator.get(OrderBloc);
   const busy = useListenable(orderBloc, (bloc) => bloc.state.isBusy);
   const [confirming, setConfirming] = useState(false);
-
-  useBlocListener(jobBloc, (state) => {
-    if (state.kind === 'readyDone') announceOnce(state, 'success', 'Job marked as ready');
-    if (state.kind === 'getAllError' || state.kind === 'readyError')
-      announceOnce(state, 'error', translate(state.failure.message));
-  });
-  useBlocListener(orderBloc, (state) => {
-    if (state.kind === 'cancelDone') announceOnce(state, 'success', 'Order successfully canceled');
-    if (state.kind === 'cancelError') announceOnce(state, 'error', translate(state.failure.message));
-  });
 
   const address = order.deliveryAddress;
   const badge = orderStatusBadge(order);

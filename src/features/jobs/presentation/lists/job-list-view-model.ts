@@ -72,6 +72,11 @@ export class JobListViewModel {
     }
   }
 
+  /** The partner has signed out: their jobs go at once, without sliding out before the next partner. */
+  forgetPartner(): void {
+    this.entries = [];
+  }
+
   toggleExpanded(item: JobListItem): void {
     item.expanded = !item.expanded;
     item.changed();

@@ -35,7 +35,7 @@ describe('JobMapView', () => {
   it('opens the map on the partner with the configured token and style, then lets the controller draw', async () => {
     const { controller, platform } = await startView({ partnerAt: [95, 190] });
     await controller.updateJobs([mapJob('A')]);
-    render(<JobMapView controller={controller} trackCamera logoMargins={{ x: -100, y: -100 }} />);
+    render(<JobMapView controller={controller} logoMargins={{ x: -100, y: -100 }} />);
     await flush();
     const [map] = platform.maps;
     expect(map!.settings).toMatchObject({
@@ -61,18 +61,45 @@ describe('JobMapView', () => {
 
   it('removes its map and resets the controller when it leaves', async () => {
     const { controller, platform } = await startView();
-    const { unmount } = render(<JobMapView controller={controller} trackCamera={false} />);
+    const { unmount } = render(<JobMapView controller={controller} />);
     await flush();
     unmount();
     expect(platform.maps.map((map) => map.removed)).toEqual([true]);
     expect(controller.mapReady).toBe(false);
   });
 
+  it('draws the jobs at once on the map of a view shown again, with no new job list', async () => {
+    const { controller, platform } = await startView();
+    await controller.updateJobs([mapJob('A', { driverName: 'Sam' })]);
+    const shown = () => render(<JobMapView controller={controller} />);
+    const loadStyleOf = (index: number) =>
+      act(async () => {
+        platform.maps[index]!.loadStyle();
+        await Promise.resolve();
+      });
+    const first = shown();
+    await flush();
+    await loadStyleOf(0);
+    first.unmount();
+
+    shown();
+    await flush();
+    await loadStyleOf(1);
+    await flush();
+    const again = platform.maps[1]!.handle;
+    expect(again.drawnSymbols.map((symbol) => symbol.textField ?? 'partner')).toEqual([
+      'partner',
+      'Sam',
+      'M1 1AE',
+    ]);
+    expect(again.drawnLines).toHaveLength(1);
+  });
+
   it('hands the controller one live map under strict mode', async () => {
     const { controller, platform } = await startView();
     render(
       <StrictMode>
-        <JobMapView controller={controller} trackCamera />
+        <JobMapView controller={controller} />
       </StrictMode>,
     );
     await flush();
@@ -90,7 +117,7 @@ describe('JobMapView', () => {
 
   it('logs instead of failing when no map is configured', async () => {
     const { controller, platform, errors } = await startView({ mapConfig: false });
-    render(<JobMapView controller={controller} trackCamera />);
+    render(<JobMapView controller={controller} />);
     await flush();
     expect(platform.maps).toEqual([]);
     expect(errors().map((record) => [record.tag, String(record.message)])).toEqual([

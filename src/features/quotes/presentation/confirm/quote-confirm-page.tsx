@@ -31,7 +31,7 @@ import {
   cashAmountRangeMessage,
 } from '@/features/quotes/presentation/forms/cash-amount-form';
 import { BackGlyph, EditGlyph } from '@/features/quotes/presentation/quote-icons';
-import { showBanner } from '@/features/quotes/presentation/show-banner';
+import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { useBookingGuard } from './booking-guard';
 import { QuoteRouteMap } from './map/quote-route-map';
 import { QuoteConfirmViewModel, type BookingProblem } from './quote-confirm-view-model';
@@ -49,7 +49,7 @@ type Sheet = 'cash' | 'address';
 
 /** A confirmed booking, whether or not the page is still there to hear of it. */
 function announceBooking(bloc: QuoteBloc): void {
-  showBanner('success', orderAddedMessage);
+  SnackBarService.instance.showSuccess(orderAddedMessage);
   bloc.add(QuoteEvent.reset());
 }
 
@@ -103,7 +103,9 @@ export function QuoteConfirmPage() {
   const showProblem = (problem: BookingProblem) => {
     switch (problem) {
       case 'cashAmount':
-        showBanner('error', viewModel.form.cashAmountForm.errorsByField.amount ?? cashAmountRangeMessage);
+        SnackBarService.instance.showError(
+          viewModel.form.cashAmountForm.errorsByField.amount ?? cashAmountRangeMessage,
+        );
         return;
       case 'deliveryAddress':
         setSheet('address');

@@ -53,6 +53,12 @@ export class QuoteConfirmViewModel extends ChangeNotifier {
     this.form.reset();
   }
 
+  /** The partner has signed out: their booking is not kept. */
+  forgetPartner(): void {
+    this.reset();
+    this.notifyListeners();
+  }
+
   setQuote(quote: QuoteEntity): void {
     this.quote = quote;
     this.form.update({ quoteId: quote.id });

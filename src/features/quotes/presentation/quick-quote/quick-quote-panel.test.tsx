@@ -57,7 +57,7 @@ describe('QuickQuotePanel', () => {
     [401, []],
   ])('shows the failure of a look-up answered %i in a banner: %j', async (status, banners) => {
     const { field } = await showPanel();
-    const show = vi.spyOn(SnackBarService.instance, 'show').mockResolvedValue();
+    const show = vi.spyOn(SnackBarService.instance, 'show').mockReturnValue();
     const held = gate();
     answer('get', '/quotes/:postcode', async () => {
       await held.opened;

@@ -14,15 +14,13 @@ import { useBlocListener } from '@/core/base/use-bloc';
 import { unreachable } from '@/core/base/unreachable';
 import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
-import { translate } from '@/core/language/translate';
 import type { AddressEntity } from '@/shared/geography/address-entity';
 import { QuoteBloc } from '@/features/quotes/presentation/bloc/quote-bloc';
 import { QuoteEvent } from '@/features/quotes/presentation/bloc/quote-event';
 import { failureOf, type QuoteState } from '@/features/quotes/presentation/bloc/quote-state';
 import { DeliveryAddressEditor } from '@/features/quotes/presentation/address/delivery-address-editor';
 import { ClearGlyph, ListGlyph, MapGlyph, SearchGlyph } from '@/features/quotes/presentation/quote-icons';
-import { showBanner } from '@/features/quotes/presentation/show-banner';
-import { isRefusedSession } from '@/core/failures/failure';
+import { showFailure } from '@/app/snack-bar/show-failure';
 import { QuickQuoteCard } from './quick-quote-card';
 import { QuoteAddressTile } from './quote-address-tile';
 import { QuotePostcodeController } from './quote-postcode-controller';
@@ -44,7 +42,7 @@ export function QuickQuotePanel({ toggle }: { toggle: ShowMapToggle }) {
 
   useBlocListener(bloc, (next) => {
     const failure = failureOf(next);
-    if (failure && !isRefusedSession(failure)) showBanner('error', translate(failure.message));
+    if (failure) showFailure(failure);
     if ((next.kind === 'getDone' || next.kind === 'confirmDone') && controller.addressForm)
       controller.clear();
   });

@@ -151,4 +151,19 @@ describe('QuotePostcodeController', () => {
     expect([controller.text, controller.addressForm]).toEqual(['', undefined]);
     expect(heard).toHaveBeenCalledTimes(1);
   });
+
+  it("forgets the partner's postcode, quote and booking at a sign-out, also a lookup still under way", async () => {
+    const { controller, bloc, partner, viewModel } = await startController();
+    typeLetterByLetter(controller, 'M1 3NR');
+    await bloc.settled();
+    const state = bloc.state;
+    if (state.kind !== 'getDone') throw new Error(`not done: ${state.kind}`);
+    viewModel().setQuote(state.quote);
+    moveCaret(controller, 0);
+    typeLetterByLetter(controller, 'M4 1HQ');
+    partner.publish('loggedOut', undefined);
+    await bloc.settled();
+    expect([controller.text, controller.addressForm, bloc.state.kind]).toEqual(['', undefined, 'initial']);
+    expect(viewModel().quote).toBeUndefined();
+  });
 });

@@ -59,7 +59,7 @@ const scene = (overrides: Partial<QuoteMapScene> = {}): QuoteMapScene => ({
 const shown = () => true;
 
 describe('QuoteMapDrawing', () => {
-  it('places the customer and the partner in one call, draws the route and fits the camera to it', async () => {
+  it('places the customer and the partner, in its own colours, in one call, draws the route and fits the camera to it', async () => {
     const { map, calls } = recordingMap();
     await new QuoteMapDrawing(map, geometry, false).onStyleLoaded(scene(), shown);
     expect(calls).toEqual([
@@ -78,7 +78,6 @@ describe('QuoteMapDrawing', () => {
             iconImage: 'assets/img/restaurant.png',
             iconSize: 0.15,
             iconOffset: [0, -60],
-            iconColor: '#E0EDEB',
           },
         ],
       ],

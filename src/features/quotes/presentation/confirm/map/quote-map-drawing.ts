@@ -7,7 +7,8 @@ export interface QuoteSymbolOptions {
   readonly iconImage: string;
   readonly iconSize: number;
   readonly iconOffset: readonly [number, number];
-  readonly iconColor: string;
+  /** Tints the icon; without it the icon keeps its own colours. */
+  readonly iconColor?: string;
 }
 
 export interface QuoteLineOptions {
@@ -106,8 +107,9 @@ export class QuoteMapDrawing<P extends QuoteMapPosition, Line> {
       return;
     }
     await this.map.addSymbols([
-      this.symbol('assets/img/marker.png', 0.05, -90, '#005543', customer),
-      this.symbol('assets/img/restaurant.png', 0.15, -60, '#E0EDEB', partner),
+      { ...this.symbol('assets/img/marker.png', 0.05, -90, customer), iconColor: routeColour },
+      // In its own dark colours, as on the job maps: a pale tint vanishes into the light map.
+      this.symbol('assets/img/restaurant.png', 0.15, -60, partner),
     ]);
     const points = this.geometry.quoteRoutePoints(deliveryRoute);
     // An empty route has no box to fit, so the camera stays on the delivery address.
@@ -130,7 +132,6 @@ export class QuoteMapDrawing<P extends QuoteMapPosition, Line> {
     iconImage: string,
     iconSize: number,
     offsetY: number,
-    iconColor: string,
     at: CoordinateEntity,
   ): QuoteSymbolOptions {
     return {
@@ -138,7 +139,6 @@ export class QuoteMapDrawing<P extends QuoteMapPosition, Line> {
       iconImage,
       iconSize,
       iconOffset: [0, offsetY],
-      iconColor,
     };
   }
 }

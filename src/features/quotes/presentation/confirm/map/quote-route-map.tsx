@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { eagerMapGestures } from '@/app/widgets/map-gestures';
+import { useCallback, useEffect, useRef } from 'react';
+import { MapRegion, type MapMount } from '@/app/widgets/platform-map';
 import { AppColors } from '@/app/theme/app-colors';
 import { ConfigManager } from '@/core/config/config-manager';
 import { MapConfig } from '@/core/config/items/map-config';
 import { locator } from '@/core/di/service-locator';
 import { Logger } from '@/core/logging/logger';
-import type { MapHandle, MapView } from '@/platform/map/map-handle';
 import { boundsOfPoints, MapPoint, quoteRoutePoints } from '@/shared/delivery/route-geometry';
 import { QuoteMapDrawing, quoteMapCamera, type QuoteMapScene } from './quote-map-drawing';
 import { QuoteMapPlatform } from './quote-map-platform';
@@ -25,66 +24,47 @@ const geometry: QuoteRouteGeometry<MapPoint> = {
 
 const tag = 'QuoteRouteMap';
 
+const logFailure = (error: unknown) => Logger.error(error, undefined, tag);
+
 /**
  * The map of the quote-confirm page, the one place where the page meets the map platform: the map looks
  * at the delivery address and, once its style has loaded, a `QuoteMapDrawing` draws the scene. Without a
  * map (none configured, or the SDK failed to load) the box keeps the map's place and the page goes on.
  */
 export function QuoteRouteMap({ scene, height }: QuoteRouteMapProps) {
-  const container = useRef<HTMLDivElement>(null);
   // The drawing reads the scene of the moment the style loads, not of the first render.
   const latestScene = useRef(scene);
   useEffect(() => {
     latestScene.current = scene;
   });
 
-  useEffect(() => {
-    const element = container.current;
+  const describe = useCallback((): MapMount | undefined => {
     const config = locator.get(ConfigManager).findConfig(MapConfig);
-    if (!element || !config) {
+    if (!config) {
       Logger.info('No map is configured; the route map stays empty', tag);
-      return;
+      return undefined;
     }
-    let shown = true;
-    let handle: MapHandle | undefined;
-    let view: MapView | undefined;
-    locator
-      .get(QuoteMapPlatform)
-      .createMap(element, {
+    return {
+      platform: locator.get(QuoteMapPlatform),
+      settings: {
         accessToken: config.accessToken,
         style: config.styleUrl,
         camera: quoteMapCamera(geometry, latestScene.current.customer),
         compass: true,
         logoMargins: { x: -100, y: -100 },
-        onMapCreated: (map) => {
-          handle = map;
-        },
-        onStyleLoaded: () => {
-          if (!handle) return;
-          // The web map reports its style only once it can draw, on every platform.
-          void new QuoteMapDrawing(handle, geometry, false).onStyleLoaded(latestScene.current, () => shown);
-        },
-      })
-      .then(
-        (created) => {
-          if (shown) view = created;
-          else created.remove();
-        },
-        (error: unknown) => Logger.error(error, undefined, tag),
-      );
-    return () => {
-      shown = false;
-      view?.remove();
+      },
+      // The web map reports its style only once it can draw, on every platform.
+      onStyleLoaded: (map, shown) =>
+        void new QuoteMapDrawing(map, geometry, false).onStyleLoaded(latestScene.current, shown),
     };
   }, []);
 
   return (
-    <div
-      ref={container}
-      role="region"
-      aria-label="Route map"
+    <MapRegion
+      describe={describe}
+      onFailure={logFailure}
+      label="Route map"
       style={{
-        ...eagerMapGestures().style,
         position: 'relative',
         overflow: 'hidden',
         height,
