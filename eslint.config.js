@@ -32,6 +32,19 @@ const layerZones = [
     except: [`./${feature}`],
     message: 'a feature never reaches into another feature; share through src/shared.',
   })),
+  // A subsystem's entities, repository contracts and use cases stand on no data source or page.
+  ...[
+    'src/features/account',
+    'src/features/jobs',
+    'src/features/quotes',
+    'src/app/app-info',
+    'src/app/app-update',
+    'src/app/device-info',
+  ].map((subsystem) => ({
+    target: `${subsystem}/domain`,
+    from: [`${subsystem}/data`, `${subsystem}/presentation`],
+    message: 'the domain imports neither its data layer nor its presentation; the data layer implements it.',
+  })),
   {
     target: 'src/platform',
     from: ['src/core', 'src/app', 'src/shared', 'src/features', 'src/composition'],

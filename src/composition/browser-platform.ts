@@ -29,7 +29,7 @@ export interface StandInParts {
 
 /** The implementations the app runs on, picked once for the whole process. */
 export interface AppPlatform {
-  /** Every HTTP client of the app: the network manager's and the form-encoded one of the user feature. */
+  /** Every HTTP client of the app: the network manager's, the form-encoded one of the user feature and the update feed's. */
   readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
   /** The process's one crash-report handler: the "prod" log handler, which start-up starts. */
   readonly crashReportHandler: CrashReportHandler;

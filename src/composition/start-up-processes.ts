@@ -18,10 +18,10 @@ import {
   PushPermissionRequest,
   PushPresentationOptions,
 } from '@/features/jobs/domain/use-cases/notification-params';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
-import { NotificationBloc } from '@/features/jobs/presentation/notification-bloc';
-import { NotificationEvent } from '@/features/jobs/presentation/notification-event';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
+import { NotificationBloc } from '@/features/jobs/presentation/bloc/notification-bloc';
+import { NotificationEvent } from '@/features/jobs/presentation/bloc/notification-event';
 
 /** The start-up process that routes to the first real page. */
 export const navigateProcessId = 132;

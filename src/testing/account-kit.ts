@@ -17,6 +17,7 @@ import { cachedUserKey } from '@/features/account/data/data-sources/user-local-d
 import { SessionStore, sessionKey } from '@/features/account/data/session-store';
 import { UserRepository } from '@/features/account/domain/repositories/user-repository';
 import { paymentUserBloc, UserBloc } from '@/features/account/presentation/bloc/user-bloc';
+import { UserLoginEvent } from '@/features/account/presentation/bloc/user-event';
 import type { UserState } from '@/features/account/presentation/bloc/user-state';
 import { LoginForm } from '@/features/account/presentation/forms/login-form';
 import { UserModule } from '@/features/account/user-module';
@@ -106,6 +107,13 @@ export function filledLoginForm(partner: DemoPartner = 'complete', password?: st
     password: password ?? accountDemo[partner].password,
   });
   return form;
+}
+
+/** Signs `partner` in through `bloc` and checks that it is signed in. */
+export async function signIn(kit: AccountKit, bloc = kit.bloc, partner: DemoPartner = 'complete') {
+  bloc.add(new UserLoginEvent(filledLoginForm(partner)));
+  await bloc.settled();
+  expect(bloc.state.kind).toBe('loggedIn');
 }
 
 /** Every state the bloc publishes from now on. */

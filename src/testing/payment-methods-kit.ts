@@ -9,6 +9,7 @@ import { AddPaymentMethodViewModel } from '@/features/account/presentation/payme
 import { DeletePaymentMethodViewModel } from '@/features/account/presentation/payment-methods/delete-payment-method-view-model';
 import { PaymentMethodsViewModel } from '@/features/account/presentation/payment-methods/payment-methods-view-model';
 import { SetDefaultPaymentMethodViewModel } from '@/features/account/presentation/payment-methods/set-default-payment-method-view-model';
+import type { SentRequest } from './api-requests';
 import { filledLoginForm, installAccount, type AccountKit, type DemoPartner } from './account-kit';
 
 export interface PaymentMethodsKit extends AccountKit {
@@ -52,6 +53,12 @@ export async function installPaymentMethods(
 /** What the list shows of each method: its id, with a star for the default. */
 export function listed(list: PaymentMethodsViewModel): string[] {
   return list.methods.map((method) => (method.isDefault ? `${method.id}*` : method.id));
+}
+
+/** How many of the `sent` requests asked for the list of methods. */
+export function listRequests(sent: readonly SentRequest[]): number {
+  return sent.filter((request) => request.method === 'GET' && request.path === '/billing/payment-methods')
+    .length;
 }
 
 export const seededMethodIds = ['pm_visa_4242*', 'pm_mc_4444', 'pm_bacs_2345'];

@@ -18,6 +18,7 @@ import { loadedInstalledBuild, type InstalledBuild } from './presentation/instal
 import { startUpReporter, updateCheckProcessId } from './presentation/start-up-reporter';
 
 export interface AppUpdateModuleParts {
+  /** The feed's HTTP client, which the composition root picks. */
   readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
   /** The platform name the feed's items are matched with. */
   readonly platform?: string;

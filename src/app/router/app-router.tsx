@@ -15,10 +15,6 @@ routeGenerator.register('/', () => <SplashPage />);
 export const AppRouter = {
   navigatorKey,
 
-  get key(): NavigatorKey {
-    return navigatorKey;
-  },
-
   /** The mounted navigator; fails when none is mounted yet. */
   get state(): AppNavigator {
     const navigator = navigatorKey.currentState;

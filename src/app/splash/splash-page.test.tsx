@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { locator } from '@/core/di/service-locator';
 import { MessageFailure, type Failure } from '@/core/failures/failure';
+import { installLanguage } from '@/testing/install-language';
 import { recordLogs } from '@/testing/record-logs';
 import { SplashBloc } from './splash-bloc';
 import { SplashConfig } from './splash-config';
@@ -9,11 +10,12 @@ import { SplashStartEvent } from './splash-events';
 import { SplashPage } from './splash-page';
 import { SplashProcess } from './splash-process';
 
-vi.mock('@/core/language/translate', () => ({
-  translate: (key: string) => (key === 'core.error.unexpectedResponse' ? 'Something went wrong' : key),
-}));
-
 async function showSplash(outcome: () => Failure | undefined) {
+  const { manager } = await installLanguage({
+    loadTranslations: () =>
+      Promise.resolve({ core: { error: { unexpectedResponse: 'Something went wrong' } } }),
+  });
+  await manager.delegate();
   const attempts: number[] = [];
   const config = new SplashConfig([]);
   const process = new SplashProcess(

@@ -1,7 +1,7 @@
 import { locator } from '@/core/di/service-locator';
 import type { HttpClient } from '@/platform/http/http-client';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { cardRenders } from './card-renders';
 import { isTestBuild } from './test-build';
 

@@ -2,8 +2,8 @@ import { createRoot } from 'react-dom/client';
 import type { Map as MapboxMap } from 'mapbox-gl';
 import { locator } from '@/core/di/service-locator';
 import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { JobMapNames } from '@/features/jobs/presentation/lists/job-list-names';
 import { JobMapView } from '@/features/jobs/presentation/map/job-map-view';
 

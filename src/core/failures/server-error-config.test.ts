@@ -1,16 +1,20 @@
 import type { HttpResponse } from '@/platform/http/http-client';
+import { installLanguage } from '@/testing/install-language';
 import { maintenanceMessage, serverErrorMessage } from './server-error-config';
-
-vi.mock('@/core/language/translate', () => ({
-  translate: (key: string) =>
-    key === 'app.serverErrors.postcodeBlocked' ? 'Placing this request is blocked' : key,
-}));
 
 function answer(status: number, body: unknown): HttpResponse {
   return { status, headers: {}, body, request: { method: 'GET', url: 'https://api.test/x', headers: {} } };
 }
 
 describe('serverErrorMessage', () => {
+  beforeEach(async () => {
+    const { manager } = await installLanguage({
+      loadTranslations: () =>
+        Promise.resolve({ app: { serverErrors: { postcodeBlocked: 'Placing this request is blocked' } } }),
+    });
+    await manager.delegate();
+  });
+
   it.each([
     ['500 with any body', answer(500, { message: 'M' }), maintenanceMessage],
     ['503 without body', answer(503, undefined), maintenanceMessage],

@@ -11,7 +11,7 @@ import {
   DeletePaymentMethodUseCase,
   ListPaymentMethodsUseCase,
   SetDefaultPaymentMethodUseCase,
-} from './domain/use-cases/payment-method-use-cases';
+} from './data/use-cases/payment-method-use-cases';
 import { AddPaymentMethodViewModel } from './presentation/payment-methods/add-payment-method-view-model';
 import { DeletePaymentMethodViewModel } from './presentation/payment-methods/delete-payment-method-view-model';
 import { PaymentMethodsViewModel } from './presentation/payment-methods/payment-methods-view-model';

@@ -6,7 +6,7 @@ import { JobRepositoryImpl } from './data/repositories/job-repository-impl';
 import { JobRepository } from './domain/repositories/job-repository';
 import { GetAllJobsUseCase } from './domain/use-cases/get-all-jobs-use-case';
 import { MarkJobReadyUseCase } from './domain/use-cases/mark-job-ready-use-case';
-import { JobBloc } from './presentation/job-bloc';
+import { JobBloc } from './presentation/bloc/job-bloc';
 
 /**
  * The jobs road from the wire to `JobBloc`, every piece a lazy singleton. The jobs module builds on it

@@ -5,13 +5,13 @@ import { forgetAtSignOut } from '@/shared/session/partner-sign-out';
 import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { JobsDataModule } from './jobs-data-module';
 import { HomeMapController } from './presentation/home-map-controller';
-import { JobBloc } from './presentation/job-bloc';
+import { JobBloc } from './presentation/bloc/job-bloc';
 import { JobColourRegistry } from './presentation/job-colour-registry';
-import { JobEvent } from './presentation/job-event';
+import { JobEvent } from './presentation/bloc/job-event';
 import { registerHomeRoute } from './presentation/home/home-route';
 import { JobListNames } from './presentation/lists/job-list-names';
 import { JobListViewModel } from './presentation/lists/job-list-view-model';
-import { NotificationBloc } from './presentation/notification-bloc';
+import { NotificationBloc } from './presentation/bloc/notification-bloc';
 import { JobRefreshTimer } from './presentation/refresh/job-refresh-timer';
 import { PushJobRefresher } from './presentation/refresh/push-job-refresher';
 

@@ -13,7 +13,7 @@ import { InitializeNotificationsUseCase } from './domain/use-cases/initialize-no
 import { ListenNotificationsUseCase } from './domain/use-cases/listen-notifications-use-case';
 import { RegisterDeviceUseCase } from './domain/use-cases/register-device-use-case';
 import { UnregisterDeviceUseCase } from './domain/use-cases/unregister-device-use-case';
-import { NotificationBloc } from './presentation/notification-bloc';
+import { NotificationBloc } from './presentation/bloc/notification-bloc';
 import { notificationsStartUpReporter } from './presentation/notification-start-up-report';
 import { PushRegistrationCoordinator } from './presentation/push-registration-coordinator';
 

@@ -5,8 +5,8 @@ import { OrderRemoteDataSource } from './data/data-sources/order-remote-data-sou
 import { OrderRepositoryImpl } from './data/repositories/order-repository-impl';
 import { OrderRepository } from './domain/repositories/order-repository';
 import { CancelOrderUseCase } from './domain/use-cases/cancel-order-use-case';
-import { JobBloc } from './presentation/job-bloc';
-import { OrderBloc } from './presentation/order-bloc';
+import { JobBloc } from './presentation/bloc/job-bloc';
+import { OrderBloc } from './presentation/bloc/order-bloc';
 
 /** Order cancellation; runs after the jobs module, whose `JobBloc` it refreshes after every cancel. */
 export class OrdersModule extends DependencyModule {

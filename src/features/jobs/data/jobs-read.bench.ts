@@ -8,7 +8,7 @@ import { NetworkManager } from '@/core/network/network-manager';
 import { GetAllJobsParams } from '@/features/jobs/domain/use-cases/get-all-jobs-params';
 import { GetAllJobsUseCase } from '@/features/jobs/domain/use-cases/get-all-jobs-use-case';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
-import { JobGetAllDoneState } from '@/features/jobs/presentation/job-state';
+import { JobGetAllDoneState } from '@/features/jobs/presentation/bloc/job-state';
 import { standInHosts } from '@/mocks/api';
 import { RecordingCrashReporting } from '@/platform/crash-reporting/fake/recording-crash-reporting';
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http/http-client';

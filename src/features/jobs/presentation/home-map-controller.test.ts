@@ -6,7 +6,7 @@ import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { RecordingMapHandle, type MapOperation } from '@/platform/map/fake/recording-map-handle';
 import { installTestCore } from '@/testing/core-fixture';
 import { installSignedInPartner, mapJob, partnerPosition } from '@/testing/job-map-fixtures';
-import { JobBloc } from './job-bloc';
+import { JobBloc } from './bloc/job-bloc';
 import { JobColourRegistry } from './job-colour-registry';
 import { HomeMapController } from './home-map-controller';
 import { defaultMapCentre } from './home-map-plan';

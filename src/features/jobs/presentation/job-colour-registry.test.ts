@@ -4,8 +4,8 @@ import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { answer } from '@/testing/api-requests';
 import { installTestCore } from '@/testing/core-fixture';
 import { jobJson } from '@/testing/job-json-fixtures';
-import { JobBloc } from './job-bloc';
-import { JobEvent } from './job-event';
+import { JobBloc } from './bloc/job-bloc';
+import { JobEvent } from './bloc/job-event';
 import { JobColourRegistry, materialPrimaryColours } from './job-colour-registry';
 
 async function startRegistry() {

@@ -1,6 +1,6 @@
 import type { JobEntity } from '@/shared/delivery/job-entity';
-import type { JobBloc } from './job-bloc';
-import type { JobState } from './job-state';
+import type { JobBloc } from './bloc/job-bloc';
+import type { JobState } from './bloc/job-state';
 
 /** The 500 shades of the Material primary palette, tried in this order before any random colour. */
 export const materialPrimaryColours: readonly string[] = [

@@ -17,7 +17,7 @@ import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { answer, recordRequests } from '@/testing/api-requests';
 import { installTestCore } from '@/testing/core-fixture';
 import { FakeSignedInPartner } from '@/testing/job-map-fixtures';
-import { NotificationBloc } from './notification-bloc';
+import { NotificationBloc } from './bloc/notification-bloc';
 import { PushRegistrationCoordinator } from './push-registration-coordinator';
 
 /** A signed-in partner whose user states the test publishes, to listeners isolated as the state machine's are. */

@@ -8,8 +8,8 @@ import {
   UnregisterDeviceParams,
 } from '@/features/jobs/domain/use-cases/notification-params';
 import type { UnregisterDeviceUseCase } from '@/features/jobs/domain/use-cases/unregister-device-use-case';
-import type { NotificationBloc } from './notification-bloc';
-import { NotificationEvent } from './notification-event';
+import type { NotificationBloc } from './bloc/notification-bloc';
+import { NotificationEvent } from './bloc/notification-event';
 
 /**
  * Ties the device's push registration to the session: every sign-in registers the device, and a sign-out

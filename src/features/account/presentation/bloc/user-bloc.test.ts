@@ -10,6 +10,7 @@ import {
   nextState,
   profileUrls,
   recordStates,
+  signIn,
   tokenUrl,
   type AccountKit,
 } from '@/testing/account-kit';
@@ -25,12 +26,6 @@ import { isAnyUserLoadedState, type UserLoggedOutState, type UserState } from '.
 
 const kinds = (states: readonly UserState[]) => states.map((state) => state.kind);
 const isLoggedOut = (state: UserState): state is UserLoggedOutState => state.kind === 'loggedOut';
-
-async function signIn(kit: AccountKit, bloc = kit.bloc, partner: 'complete' | 'partial' = 'complete') {
-  bloc.add(new UserLoginEvent(filledLoginForm(partner)));
-  await bloc.settled();
-  expect(bloc.state.kind).toBe('loggedIn');
-}
 
 describe('UserBloc', () => {
   let kit: AccountKit;

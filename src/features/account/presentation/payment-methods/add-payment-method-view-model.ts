@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/core/base/listenable';
 import { translate } from '@/core/language/translate';
 import { Logger } from '@/core/logging/logger';
 import { AddPaymentMethodParams } from '@/features/account/domain/use-cases/payment-method-params';
-import type { AddPaymentMethodUseCase } from '@/features/account/domain/use-cases/payment-method-use-cases';
+import type { AddPaymentMethodUseCase } from '@/features/account/data/use-cases/payment-method-use-cases';
 import { isOpenableSetupAddress } from './payment-setup-address';
 import type { PaymentSetupBrowser } from './payment-setup-browser';
 

@@ -1,6 +1,6 @@
 import type { PaymentMethodEntity } from '@/features/account/domain/entities/payment-method-entity';
 import { DeletePaymentMethodParams } from '@/features/account/domain/use-cases/payment-method-params';
-import type { DeletePaymentMethodUseCase } from '@/features/account/domain/use-cases/payment-method-use-cases';
+import type { DeletePaymentMethodUseCase } from '@/features/account/data/use-cases/payment-method-use-cases';
 import { PaymentMethodActionViewModel } from './payment-method-action-view-model';
 import type { PaymentMethodsViewModel } from './payment-methods-view-model';
 

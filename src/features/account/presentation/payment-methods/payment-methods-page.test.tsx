@@ -5,7 +5,7 @@ import { AppRouter } from '@/app/router/app-router';
 import { completePaymentSetup, setupSessionOf } from '@/mocks/billing';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { showPages, pushPage } from '@/testing/page-kit';
-import { installPaymentMethods, type PaymentMethodsKit } from '@/testing/payment-methods-kit';
+import { installPaymentMethods, listRequests, type PaymentMethodsKit } from '@/testing/payment-methods-kit';
 import { AccountImages } from '@/features/account/presentation/account-images';
 import { PaymentMethodsPage, refreshIndicatorMs } from './payment-methods-page';
 import { pullDown } from '@/testing/gestures';
@@ -16,8 +16,6 @@ const debit = '**** **** **** 2345';
 
 const card = (number: string) => screen.getByText(number).closest('li')!;
 const defaultBox = (number: string) => screen.getByRole('checkbox', { name: `Default ${number}` });
-const listRequests = (sent: readonly { method: string; path: string }[]) =>
-  sent.filter((request) => request.method === 'GET' && request.path === '/billing/payment-methods').length;
 
 async function openPage() {
   const stack = showPages('/home');

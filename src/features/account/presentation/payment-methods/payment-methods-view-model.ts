@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/base/listenable';
 import type { PaymentMethodEntity } from '@/features/account/domain/entities/payment-method-entity';
 import { ListPaymentMethodsParams } from '@/features/account/domain/use-cases/payment-method-params';
-import type { ListPaymentMethodsUseCase } from '@/features/account/domain/use-cases/payment-method-use-cases';
+import type { ListPaymentMethodsUseCase } from '@/features/account/data/use-cases/payment-method-use-cases';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app-lifecycle/app-lifecycle';
 
 /** The partner's payment methods as last loaded; reloads when the app comes back to the foreground. */

@@ -6,6 +6,7 @@ import { messagesAt } from '@/testing/record-logs';
 import {
   installPaymentMethods,
   listed,
+  listRequests,
   seededMethodIds,
   type PaymentMethodsKit,
 } from '@/testing/payment-methods-kit';
@@ -42,11 +43,6 @@ function recordAction(model: PaymentMethodActionViewModel): string[] {
   const seen: string[] = [];
   model.subscribe(() => seen.push(model.busy ? `busy:${model.methodId}` : `idle:${model.methodId ?? '-'}`));
   return seen;
-}
-
-function listRequests(sent: readonly { method: string; path: string }[]): number {
-  return sent.filter((request) => request.method === 'GET' && request.path === '/billing/payment-methods')
-    .length;
 }
 
 /** Lets the reloads started without being awaited finish. */

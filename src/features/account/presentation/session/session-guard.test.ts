@@ -15,6 +15,7 @@ import {
   filledLoginForm,
   installAccount,
   profileUrls,
+  signIn,
   tokenUrl,
   type AccountKit,
   type AccountKitOptions,
@@ -88,12 +89,6 @@ function startUpWithUser(opened: string[]): SplashProcess[] {
 
 const kinds = (bloc: UserBloc) => bloc.handler.history.map((state: UserState) => state.kind);
 const waitForLogout = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function signIn(kit: AccountKit, bloc = kit.bloc, partner: 'complete' | 'partial' = 'complete') {
-  bloc.add(new UserLoginEvent(filledLoginForm(partner)));
-  await bloc.settled();
-  expect(bloc.state.kind).toBe('loggedIn');
-}
 
 describe('SessionGuard', () => {
   let kit: AccountKit;

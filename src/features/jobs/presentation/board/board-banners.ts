@@ -1,10 +1,10 @@
 import { showFailure } from '@/app/snack-bar/show-failure';
 import { SnackBarService } from '@/app/snack-bar/snack-bar-service';
 import { unreachable } from '@/core/base/unreachable';
-import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import type { JobGetAllErrorState, JobState } from '@/features/jobs/presentation/job-state';
-import type { OrderBloc } from '@/features/jobs/presentation/order-bloc';
-import type { OrderState } from '@/features/jobs/presentation/order-state';
+import type { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import type { JobGetAllErrorState, JobState } from '@/features/jobs/presentation/bloc/job-state';
+import type { OrderBloc } from '@/features/jobs/presentation/bloc/order-bloc';
+import type { OrderState } from '@/features/jobs/presentation/bloc/order-state';
 
 /** Which failed job lists the partner hears of: the board knows when one is waited for. */
 export interface ListFailureRule {

@@ -1,7 +1,7 @@
 import { locator } from '@/core/di/service-locator';
 import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import { OrderBloc } from '@/features/jobs/presentation/bloc/order-bloc';
 import type { JobListItem } from '@/features/jobs/presentation/lists/job-list-item';
 import { JobListNames, JobMapNames } from '@/features/jobs/presentation/lists/job-list-names';
 import { JobListViewModel } from '@/features/jobs/presentation/lists/job-list-view-model';

@@ -2,14 +2,14 @@ import { errorSink } from '@/core/base/error-sink';
 import { ChangeNotifier } from '@/core/base/listenable';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import type { JobBloc } from '@/features/jobs/presentation/job-bloc';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import type { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import type {
   JobGetAllDoneState,
   JobGetAllErrorState,
   JobState,
-} from '@/features/jobs/presentation/job-state';
-import type { OrderBloc } from '@/features/jobs/presentation/order-bloc';
+} from '@/features/jobs/presentation/bloc/job-state';
+import type { OrderBloc } from '@/features/jobs/presentation/bloc/order-bloc';
 import { BoardBanners, type ListFailureRule } from './board-banners';
 import type { JobCardEntry } from './job-card';
 

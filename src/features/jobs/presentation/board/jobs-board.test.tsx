@@ -14,7 +14,7 @@ import {
 } from '@/testing/board-kit';
 import { driverJson, jobJson, orderJson } from '@/testing/job-json-fixtures';
 import { setScreenWidth } from '@/testing/quotes-kit';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { boardTab } from './board-tab';
 import { namedBoardFeed } from './board-sources';
 import { JobsBoard } from './jobs-board';

@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { answer, gate, recordRequests } from '@/testing/api-requests';
 import { installBoard, minutesAgo, orderEntity, renderOnBoard } from '@/testing/board-kit';
 import { MarkJobReadyParams } from '@/features/jobs/domain/use-cases/mark-job-ready-params';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { OrderTile } from './order-tile';
 
 const rgb = {

@@ -11,8 +11,8 @@ import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
 import type { OrderEntity } from '@/shared/delivery/order-entity';
 import { CancelOrderParams } from '@/features/jobs/domain/use-cases/cancel-order-params';
-import { OrderBloc } from '@/features/jobs/presentation/order-bloc';
-import { OrderEvent } from '@/features/jobs/presentation/order-event';
+import { OrderBloc } from '@/features/jobs/presentation/bloc/order-bloc';
+import { OrderEvent } from '@/features/jobs/presentation/bloc/order-event';
 import { BoardColours, isDelivered, orderStatusBadge } from './order-status-badge';
 import { OneLine } from './one-line';
 

@@ -13,7 +13,7 @@ import { installBoard } from '@/testing/board-kit';
 import { jobJson } from '@/testing/job-json-fixtures';
 import { showPages } from '@/testing/page-kit';
 import { setScreenWidth } from '@/testing/quotes-kit';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { registerHomeRoute } from './home-route';
 
 function TestPanel({ toggle }: { toggle: ShowMapToggle }) {

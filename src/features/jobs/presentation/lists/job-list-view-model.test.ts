@@ -2,7 +2,7 @@ import { Logger } from '@/core/logging/logger';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import { mapJob } from '@/testing/job-map-fixtures';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import type { JobEvent } from '@/features/jobs/presentation/job-event';
+import type { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { JobListViewModel } from './job-list-view-model';
 import type { JobListItem } from './job-list-item';
 

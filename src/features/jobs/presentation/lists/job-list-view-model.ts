@@ -2,7 +2,7 @@ import { valueEquals } from '@/core/base/equality';
 import { Logger } from '@/core/logging/logger';
 import type { JobEntity } from '@/shared/delivery/job-entity';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 import { jobRemovalDelay, JobListItem } from './job-list-item';
 
 /** What a list needs of the jobs state machine once a removal delay ends. */

@@ -7,7 +7,7 @@ import { SignedInPartner } from '@/shared/session/signed-in-partner';
 import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
 import { JobsDataModule } from '@/features/jobs/jobs-data-module';
 import { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
-import { JobBloc } from '@/features/jobs/presentation/job-bloc';
+import { JobBloc } from '@/features/jobs/presentation/bloc/job-bloc';
 import { JobColourRegistry } from '@/features/jobs/presentation/job-colour-registry';
 import { installTestCore } from '@/testing/core-fixture';
 import { installSignedInPartner, mapJob } from '@/testing/job-map-fixtures';

@@ -1,6 +1,6 @@
 import type { SignedInPartner } from '@/shared/session/signed-in-partner';
 import type { JobEventSink } from '@/features/jobs/presentation/lists/job-list-view-model';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
 
 export const jobRefreshInterval = 20_000;
 

@@ -1,8 +1,8 @@
 import { Logger } from '@/core/logging/logger';
 import type { SignedInPartner } from '@/shared/session/signed-in-partner';
 import type { JobEventSink } from '@/features/jobs/presentation/lists/job-list-view-model';
-import { JobEvent } from '@/features/jobs/presentation/job-event';
-import type { NotificationBloc } from '@/features/jobs/presentation/notification-bloc';
+import { JobEvent } from '@/features/jobs/presentation/bloc/job-event';
+import type { NotificationBloc } from '@/features/jobs/presentation/bloc/notification-bloc';
 
 /**
  * Refreshes the jobs on every push message while a partner is signed in. Each set-up of push messages

@@ -15,7 +15,7 @@ import {
   DeletePaymentMethodParams,
   ListPaymentMethodsParams,
   SetDefaultPaymentMethodParams,
-} from './payment-method-params';
+} from '@/features/account/domain/use-cases/payment-method-params';
 import {
   AddPaymentMethodUseCase,
   DeletePaymentMethodUseCase,

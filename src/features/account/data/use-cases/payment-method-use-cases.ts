@@ -15,8 +15,10 @@ import {
   type DeletePaymentMethodParams,
   type ListPaymentMethodsParams,
   type SetDefaultPaymentMethodParams,
-} from './payment-method-params';
+} from '@/features/account/domain/use-cases/payment-method-params';
 
+// These use cases send their requests and read the replies themselves, with no repository between,
+// so they stand with the data layer and the domain keeps no HTTP.
 export type PaymentMethodResult<T> = Promise<Result<T, Failure>>;
 
 const paymentMethods = ['billing', 'payment-methods'] as const;
