@@ -60,6 +60,7 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-real',
+      'dist-push',
       'node_modules',
       'public/mockServiceWorker.js',
       'dev-dist',

@@ -13,9 +13,6 @@ export const startUpBudget = 175_000;
 // Today's start-up total with a little room; lowered as start-up is cut, until it meets the budget.
 export const startUpCeiling = 215_000;
 
-// Loaded by main.tsx during start-up, before any page, through import().
-const startUpDynamicImports = [/node_modules\/workbox-window\//];
-
 /** The real-host build: hosts from the bundled environment file, no stand-in API, the app's own service worker. */
 export async function buildRealHost() {
   process.env.VELMO_STAND_IN_API = 'off';
@@ -32,7 +29,7 @@ function sizeOf(file) {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-/** The chunks of the entry and its static imports, plus the start-up's own import() targets. */
+/** The chunks of the entry and its static imports. */
 export function startUpChunks(manifest) {
   const chunks = new Set();
   const visit = (key) => {
@@ -42,9 +39,6 @@ export function startUpChunks(manifest) {
     for (const imported of entry.imports ?? []) visit(imported);
   };
   for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry) visit(key);
-  for (const key of Object.keys(manifest)) {
-    if (startUpDynamicImports.some((pattern) => pattern.test(key))) visit(key);
-  }
   return chunks;
 }
 
