@@ -11,6 +11,8 @@ import { startUpTrace } from '@/composition/start-up-trace';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
+  // This start's scripts all loaded (index.html restarts a page once when they did not).
+  sessionStorage.removeItem('velmo-restarted');
   try {
     let standIn: StandInParts | undefined;
     if (__STAND_IN_API__) {
@@ -20,7 +22,7 @@ async function main(): Promise<void> {
       standIn = standInParts();
     } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
-      if ((await startAppWorker('/sw.js')) === 'reloading') return;
+      void startAppWorker('/sw.js');
     }
     const env = await loadBundledEnvFile();
     errorSink.report = (error) => Logger.error(error);

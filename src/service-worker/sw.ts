@@ -18,7 +18,9 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 
 self.addEventListener('message', (event) => {
   // A new release waits until a page asks it to take over, at a moment the page chooses.
-  if (isMessage(event.data, skipWaitingMessage)) void self.skipWaiting();
+  if (isMessage(event.data, skipWaitingMessage)) {
+    event.waitUntil(self.skipWaiting().then(() => event.ports[0]?.postMessage('agreed')));
+  }
 });
 
 // The push listeners must be in place at the worker's first evaluation, or the browser drops them.

@@ -31,7 +31,8 @@ interface PushedMessage {
 export function startWorkerPush(worker: ServiceWorkerGlobalScope): void {
   const settings = EnvFile.parse(envText).webPush();
   // The build leaves this module out of a worker whose environment file lacks the push keys.
-  if ('missing' in settings) throw new Error(`The worker's push messaging needs ${settings.missing.join(', ')}`);
+  if ('missing' in settings)
+    throw new Error(`The worker's push messaging needs ${settings.missing.join(', ')}`);
   worker.addEventListener('message', (event) => {
     if (isMessage(event.data, pushListeningMessage) && event.source instanceof Client) {
       notePageListening(event.source.id);
