@@ -2,7 +2,7 @@
 // start-up total: what the browser runs before the login page shows. Exits 1 when that total grows past
 // what start-up weighs today (the ceiling), and says how far it is from the budget; the budget becomes
 // the check once start-up fits it. `--no-build` measures the dist-real already there.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -55,7 +55,11 @@ export function measure() {
   const fonts = readdirSync(path.join(outDir, 'assets')).filter((name) => /\.woff2?$/.test(name));
   const precache = readFileSync(path.join(outDir, 'sw.js'), 'utf8');
   const precachedFonts = [...precache.matchAll(/assets\/[^"']+\.woff2?/g)].map((match) => match[0]);
-  return { chunks, startUpGzip: total, fonts, precachedFonts };
+  // The stand-in API's request worker and pages, which a real-host build must neither ship nor precache.
+  const standInFiles = ['mockServiceWorker.js', 'stand-in/'].filter(
+    (file) => existsSync(path.join(outDir, file)) || precache.includes(file),
+  );
+  return { chunks, startUpGzip: total, fonts, precachedFonts, standInFiles };
 }
 
 // A UK partner's texts need the Latin subsets alone.
@@ -84,6 +88,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const foreign = [...sizes.fonts, ...sizes.precachedFonts].filter((font) => !latinFont.test(font));
   if (foreign.length > 0) {
     console.error(`Font files beyond the Latin subsets are bundled or precached: ${foreign.join(', ')}`);
+    process.exitCode = 1;
+  }
+  if (sizes.standInFiles.length > 0) {
+    console.error(`The real-host build ships or precaches the stand-in's ${sizes.standInFiles.join(', ')}`);
     process.exitCode = 1;
   }
   if (sizes.startUpGzip > startUpBudget) {
