@@ -61,9 +61,9 @@ function runningEntry(page: Page): Promise<string | null> {
     .catch(() => null);
 }
 
-// Chromium lets the waiting worker take over only once the old one has nothing in flight, and when that
-// is varies: the next start runs the new release in about three runs of five here. Kept out of the run
-// until the take-over is certain.
+// Not run yet: in headless Chromium the next start runs the new release in some runs only (its worker is
+// asked to take over, but Chromium lets it do so late or not at all while the old page lives), so this
+// would fail at random. The take-over once the page is out of sight works; see app-worker-releases.test.
 test.fixme('a new release waits while the app runs and takes over at its next start, with the old page still open', async ({
   page,
   context,
@@ -92,11 +92,16 @@ test.fixme('a new release waits while the app runs and takes over at its next st
     // The page in use keeps its release: nothing of the next one runs beside it.
     expect(await runningEntry(page)).toBe(entryOf('first'));
 
+    // The partner is typing in it: it must not reload under them, even when out of sight.
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    await email.fill('partner@velmo.example');
+
     // The app started again beside the page that still runs (on a phone that page may never close).
     const next = await context.newPage();
     await next.goto(`${host.origin}/`);
     await expect.poll(() => runningEntry(next), { timeout: 15_000 }).toBe(entryOf('next'));
     await expect(next.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await expect(email).toHaveValue('partner@velmo.example');
   } finally {
     host.server.close();
   }
