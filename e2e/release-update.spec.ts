@@ -63,7 +63,7 @@ function runningEntry(page: Page): Promise<string | null> {
 
 // Not run yet: in headless Chromium the next start runs the new release in some runs only (its worker is
 // asked to take over, but Chromium lets it do so late or not at all while the old page lives), so this
-// would fail at random. The take-over once the page is out of sight works; see app-worker-releases.test.
+// would fail at random. When the app asks for the take-over is tested in app-worker-releases.test.ts.
 test.fixme('a new release waits while the app runs and takes over at its next start, with the old page still open', async ({
   page,
   context,

@@ -4,8 +4,8 @@
 export const skipWaitingMessage = { type: 'SKIP_WAITING' } as const;
 
 /**
- * A message the worker ignores. Chromium lets a waiting worker that was asked to take over do so only when
- * the active worker finishes an event; the page sends it this one.
+ * A message the worker ignores. Chromium may hold back a waiting worker that was asked to take over until
+ * the active worker finishes an event; the page sends it these.
  */
 export const nudgeMessage = { type: 'NUDGE' } as const;
 
