@@ -103,6 +103,7 @@ export default tseslint.config(
       'dist',
       'dist-test',
       'dist-real',
+      'dist-push',
       'node_modules',
       'public/mockServiceWorker.js',
       'dev-dist',

@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-import { realHostPort, testBuildPort } from './e2e/ports';
+import { pushBuildPort, realHostPort, testBuildPort } from './e2e/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,6 +30,12 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir dist-real --host 127.0.0.1 --port ${realHostPort} --strictPort`,
       url: `http://127.0.0.1:${realHostPort}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --outDir dist-push --host 127.0.0.1 --port ${pushBuildPort} --strictPort`,
+      url: `http://127.0.0.1:${pushBuildPort}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

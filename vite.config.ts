@@ -1,22 +1,66 @@
+import { readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineStartUpShell } from './scripts/inline-start-up-shell.ts';
 import { preloadUpdateFeed } from './scripts/preload-update-feed.ts';
 import { unhintFonts } from './scripts/unhint-fonts.ts';
+import { EnvFile } from './src/core/config/env-file.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 // The environment file is bundled as text; point a build at other hosts with VELMO_ENV_FILE.
 const envFile = path.resolve(root, process.env.VELMO_ENV_FILE ?? 'env/app.env');
 const standInApi = process.env.VELMO_STAND_IN_API !== 'off';
 const pkg = { version: process.env.npm_package_version ?? '1.0.0' };
+// What public/ holds for the stand-in API alone: its request worker and its pages.
+const standInPublicFiles = ['mockServiceWorker.js', 'stand-in'];
+
+/**
+ * `import text from '@app-env?raw'`: the environment file's known keys, read by the pages and the worker.
+ * `@worker-push`: the worker's push messaging when the file carries the push keys, else a worker without.
+ */
+function bundledEnvFile(): Plugin {
+  const id = '\0app-env';
+  const readEnvFile = () => EnvFile.parse(readFileSync(envFile, 'utf8'));
+  return {
+    name: 'velmo:env-file',
+    enforce: 'pre',
+    resolveId(source) {
+      if (source === '@app-env?raw') return id;
+      if (source !== '@worker-push') return undefined;
+      const withPush = !('missing' in readEnvFile().webPush());
+      return path.resolve(root, 'src/service-worker', withPush ? 'worker-push.ts' : 'no-worker-push.ts');
+    },
+    load(loading) {
+      if (loading !== id) return undefined;
+      this.addWatchFile(envFile);
+      return `export default ${JSON.stringify(readEnvFile().bundled())};`;
+    },
+  };
+}
+
+/** A build without the stand-in API leaves out the stand-in's files that public/ holds. */
+function withoutStandInFiles(): Plugin {
+  let outDir = '';
+  return {
+    name: 'velmo:without-stand-in-files',
+    apply: 'build',
+    configResolved: (config) => {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    // Before the service worker's precache list is made from the output.
+    writeBundle: () => {
+      for (const file of standInPublicFiles)
+        rmSync(path.join(outDir, file), { recursive: true, force: true });
+    },
+  };
+}
 
 export default defineConfig(({ command, mode }) => ({
   resolve: {
     alias: [
-      { find: /^@app-env(?=\?|$)/, replacement: envFile },
       { find: /^@\//, replacement: `${path.resolve(root, 'src')}/` },
       // A test build runs React's profiling build, whose <Profiler> reports renders as in development.
       ...(command === 'build' && mode === 'test'
@@ -30,12 +74,16 @@ export default defineConfig(({ command, mode }) => ({
     __STAND_IN_API__: JSON.stringify(standInApi),
   },
   plugins: [
+    bundledEnvFile(),
     react(),
     inlineStartUpShell(path.resolve(root, 'public')),
     !standInApi && preloadUpdateFeed(envFile),
     unhintFonts(),
+    ...(standInApi ? [] : [withoutStandInFiles()]),
     VitePWA({
-      registerType: 'autoUpdate',
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'sw.ts',
       injectRegister: false,
       manifest: {
         name: 'velmo Partner App',
@@ -57,13 +105,14 @@ export default defineConfig(({ command, mode }) => ({
         ],
       },
       includeManifestIcons: false,
-      workbox: {
+      injectManifest: {
+        buildPlugins: { vite: [bundledEnvFile()] },
         globPatterns: ['**/*.{js,css,html,json,png,woff2}'],
-        globIgnores: ['**/mockServiceWorker.js'],
+        globIgnores: ['mockServiceWorker.js', 'stand-in/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Only file names that carry a content hash are served from the precache without a revision:
         // the files copied from public/assets keep their names across versions. (Left to the default,
-        // the launcher icons entered twice, with and without a revision, and the worker precached nothing.)
+        // the launcher icons entered twice, with and without a revision.)
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
       },
       disable: mode === 'test',

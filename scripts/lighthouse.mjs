@@ -13,9 +13,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { throttling } from 'lighthouse/core/config/constants.js';
 import { chromium } from '@playwright/test';
-import { getResponse } from 'msw';
-import { createServer, preview } from 'vite';
+import { preview } from 'vite';
 import { buildRealHost, outDir } from './size.mjs';
+import { standInApi } from './stand-in-api.mjs';
 
 // The stand-in API's demo partner (src/mocks/account.ts).
 const demoPartner = { email: 'partner@velmo.example', password: 'velmo-demo-1' };
@@ -120,37 +120,4 @@ try {
   await standIn.close();
   await chrome.kill();
   await server.close();
-}
-
-/** The stand-in API's handlers, loaded through Vite as the app's own code, answering the real hosts. */
-async function standInApi() {
-  const vite = await createServer({
-    root: process.cwd(),
-    logLevel: 'warn',
-    server: { middlewareMode: true },
-    appType: 'custom',
-  });
-  const { handlers } = await vite.ssrLoadModule('/src/mocks/handlers.ts');
-  return {
-    hosts: /^https:\/\/[\w.-]*velmo\.example\//,
-    async answer(route) {
-      const request = route.request();
-      const body = request.postDataBuffer();
-      const response = await getResponse(
-        handlers,
-        new Request(request.url(), {
-          method: request.method(),
-          headers: await request.allHeaders(),
-          body: body ?? undefined,
-        }),
-      );
-      if (!response) return route.abort('connectionrefused');
-      return route.fulfill({
-        status: response.status,
-        headers: Object.fromEntries(response.headers),
-        body: Buffer.from(await response.arrayBuffer()),
-      });
-    },
-    close: () => vite.close(),
-  };
 }

@@ -1,7 +1,7 @@
 // Builds the real-host app into dist-real and prints each JavaScript chunk, raw and gzip, and the
 // start-up total: what the browser runs before the login page shows. Exits 1 when that total is over
 // its budget. `--no-build` measures the dist-real already there.
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -9,9 +9,6 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(root, 'dist-real');
 export const startUpBudget = 175_000;
-
-// Loaded by main.tsx during start-up, before any page, through import().
-const startUpDynamicImports = [/node_modules\/workbox-window\//];
 
 /** The real-host build: hosts from the bundled environment file, no stand-in API, the app's own service worker. */
 export async function buildRealHost() {
@@ -29,7 +26,7 @@ function sizeOf(file) {
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
-/** The chunks of the entry and its static imports, plus the start-up's own import() targets. */
+/** The chunks of the entry and its static imports. */
 export function startUpChunks(manifest) {
   const chunks = new Set();
   const visit = (key) => {
@@ -39,9 +36,6 @@ export function startUpChunks(manifest) {
     for (const imported of entry.imports ?? []) visit(imported);
   };
   for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry) visit(key);
-  for (const key of Object.keys(manifest)) {
-    if (startUpDynamicImports.some((pattern) => pattern.test(key))) visit(key);
-  }
   return chunks;
 }
 
@@ -81,12 +75,17 @@ export function measure() {
   const fonts = readdirSync(path.join(outDir, 'assets')).filter((name) => /\.woff2?$/.test(name));
   const precache = readFileSync(path.join(outDir, 'sw.js'), 'utf8');
   const precachedFonts = [...precache.matchAll(/assets\/[^"']+\.woff2?/g)].map((match) => match[0]);
+  // The stand-in API's request worker and pages, which a real-host build must neither ship nor precache.
+  const standInFiles = ['mockServiceWorker.js', 'stand-in/'].filter(
+    (file) => existsSync(path.join(outDir, file)) || precache.includes(file),
+  );
   return {
     chunks,
     startUpGzip: total,
     fonts,
     precachedFonts,
     pagesBeyond: pageChunksBeyondStartUp(manifest, startUp),
+    standInFiles,
   };
 }
 
@@ -120,6 +119,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   if (sizes.pagesBeyond.length > 0) {
     console.error(`A page start-up opens needs more than its own chunk: ${sizes.pagesBeyond.join(', ')}`);
+    process.exitCode = 1;
+  }
+  if (sizes.standInFiles.length > 0) {
+    console.error(`The real-host build ships or precaches the stand-in's ${sizes.standInFiles.join(', ')}`);
     process.exitCode = 1;
   }
   if (sizes.startUpGzip > startUpBudget) {

@@ -3,6 +3,7 @@ import { bootstrap } from '@/core/bootstrap/bootstrap';
 import { showStartUpFailure } from '@/core/bootstrap/start-up-failure';
 import { loadBundledEnvFile } from '@/core/config/bundled-env';
 import { Logger } from '@/core/logging/logger';
+import { startAppWorker } from '@/platform/app-worker/app-worker-releases';
 import { appEnvironments } from '@/composition/app-environments';
 import { browserPlatform, type StandInParts } from '@/composition/browser-platform';
 import { browserStartUpShell } from '@/composition/start-up-shell';
@@ -10,6 +11,8 @@ import { startUpTrace } from '@/composition/test-hooks/start-up-trace';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root')!;
+  // This start's scripts all loaded (index.html restarts a page once when they did not).
+  sessionStorage.removeItem('velmo-restarted');
   try {
     let standIn: StandInParts | undefined;
     if (__STAND_IN_API__) {
@@ -19,8 +22,7 @@ async function main(): Promise<void> {
       standIn = standInParts();
     } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
-      const { Workbox } = await import('workbox-window');
-      void new Workbox('/sw.js').register();
+      void startAppWorker('/sw.js');
     }
     const env = await loadBundledEnvFile();
     errorSink.report = (error) => Logger.error(error);

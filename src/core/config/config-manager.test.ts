@@ -5,7 +5,7 @@ import { LoggerConfig } from '@/core/logging/logger-config';
 import { ConfigItem } from './config-item';
 import { ConfigManager } from './config-manager';
 import { Environment } from './environment';
-import { EnvFile } from './env-file';
+import { EnvFile, webPushEnvKeys } from './env-file';
 
 class TracedItem extends ConfigItem {
   constructor(
@@ -110,6 +110,9 @@ describe('ConfigManager', () => {
   });
 });
 
+const pushKeys =
+  'FIREBASE_API_KEY=a\nFIREBASE_PROJECT_ID=p\nFIREBASE_MESSAGING_SENDER_ID=s\nFIREBASE_APP_ID=i\nFIREBASE_VAPID_KEY=v';
+
 describe('EnvFile', () => {
   it('reads KEY=value lines, skipping comments and blanks, and unquotes values', () => {
     const env = EnvFile.parse(
@@ -118,6 +121,42 @@ describe('EnvFile', () => {
     expect(env.require('PRODUCTION_HOST')).toBe('api.example');
     expect(env.require('STAGING_HOST')).toBe('stage.example');
     expect(env.require('APPCAST_URL')).toBe('https://a/b?c=d');
+  });
+
+  it('carries in a build only the keys the app reads, without comments or other lines', () => {
+    const text = [
+      '# staging for now',
+      'PRODUCTION_HOST="api.example"',
+      'DEPLOY_PASSWORD=hunter2',
+      'MAPBOX_API_KEY=pk.public',
+      'FIREBASE_VAPID_KEY=BPublic',
+      'not a line',
+    ].join('\n');
+    expect(EnvFile.parse(text).bundled()).toBe(
+      'PRODUCTION_HOST=api.example\nMAPBOX_API_KEY=pk.public\nFIREBASE_VAPID_KEY=BPublic\n',
+    );
+  });
+
+  it('refuses to carry a secret-scope map token in a build', () => {
+    expect(() => EnvFile.parse('MAPBOX_API_KEY=sk.secret').bundled()).toThrow(
+      'MAPBOX_API_KEY is a secret-scope token ("sk."); the app needs the public one ("pk."), since the bundle is readable by anyone',
+    );
+  });
+
+  it.each([
+    [
+      'all five push keys',
+      pushKeys,
+      { apiKey: 'a', projectId: 'p', messagingSenderId: 's', appId: 'i', vapidKey: 'v' },
+    ],
+    [
+      'a push key left empty',
+      pushKeys.replace('FIREBASE_APP_ID=i', 'FIREBASE_APP_ID='),
+      { missing: ['FIREBASE_APP_ID'] },
+    ],
+    ['no push keys', '', { missing: Object.values(webPushEnvKeys) }],
+  ])('reads the web push keys from a file with %s', (_, text, settings) => {
+    expect(EnvFile.parse(text).webPush()).toEqual(settings);
   });
 
   it.each(['', 'MAPBOX_API_KEY=', 'MAPBOX_API_KEY'])('refuses a missing or empty key in %j', (text) => {

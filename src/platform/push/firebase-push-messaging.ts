@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 import type * as MessagingSdk from 'firebase/messaging';
+import { pushListeningMessage } from '@/platform/app-worker/worker-messages';
 import {
   PushMessagingError,
   type NotificationChannel,
@@ -77,9 +78,7 @@ export class FirebasePushMessaging implements PushMessaging {
       throw new PushMessagingError('blocked', 'Push messages have not been allowed for this site yet');
     }
     const { sdk, messaging } = await this.messaging();
-    const serviceWorkerRegistration = await within(this.settings.serviceWorker(), this.timeoutMs, () => {
-      throw new PushMessagingError('unreachable', "The app's service worker is not running");
-    });
+    const serviceWorkerRegistration = await this.appWorker();
     const token = await this.reach(
       sdk.getToken(messaging, { vapidKey: this.settings.vapidKey, serviceWorkerRegistration }),
       'The push messaging service handed out no token',
@@ -90,6 +89,11 @@ export class FirebasePushMessaging implements PushMessaging {
 
   async deleteToken(): Promise<void> {
     const { sdk, messaging } = await this.messaging();
+    // The SDK deletes through the worker `getToken` handed it. A page that began from a stored session has
+    // never asked for a token, and without a worker the SDK would register one of its own, which the app
+    // does not serve.
+    const held = messaging as MessagingSdk.Messaging & { swRegistration?: ServiceWorkerRegistration };
+    held.swRegistration ??= await this.appWorker();
     await this.reach(sdk.deleteToken(messaging), 'The push messaging service did not delete the token');
   }
 
@@ -99,6 +103,12 @@ export class FirebasePushMessaging implements PushMessaging {
 
   onMessageOpenedApp(listener: Listener): () => void {
     return subscribe(this.opened, listener);
+  }
+
+  private appWorker(): Promise<ServiceWorkerRegistration> {
+    return within(this.settings.serviceWorker(), this.timeoutMs, () => {
+      throw new PushMessagingError('unreachable', "The app's service worker is not running");
+    });
   }
 
   private messaging(): Promise<Started> {
@@ -126,6 +136,8 @@ export class FirebasePushMessaging implements PushMessaging {
       const clicked = clickedMessageOf(event.data);
       if (clicked) tell(this.opened, clicked);
     });
+    // A window the worker opened for a tapped notification gets its message from now on.
+    navigator.serviceWorker.controller?.postMessage(pushListeningMessage);
     return { sdk, messaging };
   }
 

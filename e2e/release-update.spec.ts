@@ -1,0 +1,108 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+// Without the fixtures' routing: Chromium lets a new worker take over only once the old one has no request
+// in flight, and a routed request stays in flight for it.
+import { expect, test } from '@playwright/test';
+
+// Two real-host builds of the app: the release a partner has, and the next one.
+const releases = { first: 'dist-push', next: 'dist-real' } as const;
+type Release = keyof typeof releases;
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/** A host that serves one release at a time, as a deploy replaces the files; unknown paths get the shell. */
+async function releaseHost(): Promise<{ origin: string; serve: (release: Release) => void; server: Server }> {
+  let root: string = releases.first;
+  const server = createServer((request, response) => {
+    const pathname = new URL(request.url ?? '/', 'http://host').pathname;
+    const asked = path.join(root, pathname);
+    const file = existsSync(asked) && statSync(asked).isFile() ? asked : path.join(root, 'index.html');
+    response.writeHead(200, {
+      'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    serve: (release) => {
+      root = releases[release];
+    },
+    server,
+  };
+}
+
+/** The entry script that a release's shell loads. */
+function entryOf(release: Release): string {
+  const shell = readFileSync(path.join(releases[release], 'index.html'), 'utf8');
+  return /<script type="module"[^>]* src="([^"]+)"/.exec(shell)![1];
+}
+
+/** The entry script the page runs; none while it reloads. */
+function runningEntry(page: Page): Promise<string | null> {
+  return page
+    .evaluate(
+      () =>
+        document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.getAttribute('src') ?? null,
+    )
+    .catch(() => null);
+}
+
+// Not run yet: in headless Chromium the next start runs the new release in some runs only (its worker is
+// asked to take over, but Chromium lets it do so late or not at all while the old page lives), so this
+// would fail at random. When the app asks for the take-over is tested in app-worker-releases.test.ts.
+test.fixme('a new release waits while the app runs and takes over at its next start, with the old page still open', async ({
+  page,
+  context,
+}) => {
+  const host = await releaseHost();
+  try {
+    await page.goto(`${host.origin}/`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // A partner who came back: the page runs under the first release's worker.
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(await runningEntry(page)).toBe(entryOf('first'));
+
+    host.serve('next');
+    // The browser looks for a new worker on its own schedule; here it looks at once.
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+      )
+      .toBe(true);
+    // The page in use keeps its release: nothing of the next one runs beside it.
+    expect(await runningEntry(page)).toBe(entryOf('first'));
+
+    // The partner is typing in it: it must not reload under them, even when out of sight.
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    await email.fill('partner@velmo.example');
+
+    // The app started again beside the page that still runs (on a phone that page may never close).
+    const next = await context.newPage();
+    await next.goto(`${host.origin}/`);
+    await expect.poll(() => runningEntry(next), { timeout: 15_000 }).toBe(entryOf('next'));
+    await expect(next.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await expect(email).toHaveValue('partner@velmo.example');
+  } finally {
+    host.server.close();
+  }
+});
