@@ -9,6 +9,10 @@ import prettier from 'eslint-config-prettier';
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.ts', 'src/testing/**', 'e2e/**'];
 
+// The service worker is an entry of its own, built apart from the pages: it has no composition root to be
+// handed its parts, so it picks browser implementations itself, but ships like the pages.
+const workerEntry = 'src/service-worker';
+
 // Imports flow down the floors: entry, composition, features, shared, app, core, platform.
 const layerZones = [
   {
@@ -51,7 +55,7 @@ const layerZones = [
     message: 'platform ports import nothing above them.',
   },
   {
-    target: ['src/core', 'src/app', 'src/shared', 'src/features', 'src/platform', 'src/mocks'],
+    target: ['src/core', 'src/app', 'src/shared', 'src/features', 'src/platform', 'src/mocks', workerEntry],
     from: 'src/composition',
     message: 'only the entry imports the composition root.',
   },
@@ -60,7 +64,15 @@ const layerZones = [
 // Shipped code never depends on the stand-in or the test kits; the entry starts the stand-in by itself.
 const shippedZones = [
   {
-    target: ['src/core', 'src/app', 'src/shared', 'src/features', 'src/platform', 'src/composition'],
+    target: [
+      'src/core',
+      'src/app',
+      'src/shared',
+      'src/features',
+      'src/platform',
+      'src/composition',
+      workerEntry,
+    ],
     from: ['src/mocks', 'src/testing'],
     message: 'only test code and the stand-in entry import the stand-in and the test kits.',
   },
@@ -88,6 +100,7 @@ const implementationZones = [
     target: [
       ...aboveImplementations,
       'src/composition',
+      workerEntry,
       'src/platform/*',
       'src/platform/*/*',
       'src/platform/*/web/**',

@@ -3,8 +3,8 @@ import { bootstrap } from '@/core/bootstrap/bootstrap';
 import { showStartUpFailure } from '@/core/bootstrap/start-up-failure';
 import { loadBundledEnvFile } from '@/core/config/bundled-env';
 import { Logger } from '@/core/logging/logger';
-import { startAppWorker } from '@/platform/app-worker/app-worker-releases';
 import { appEnvironments } from '@/composition/app-environments';
+import { startOwnServiceWorker } from '@/composition/app-worker';
 import { browserPlatform, type StandInParts } from '@/composition/browser-platform';
 import { browserStartUpShell } from '@/composition/start-up-shell';
 import { startUpTrace } from '@/composition/test-hooks/start-up-trace';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
       standIn = standInParts();
     } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
-      void startAppWorker('/sw.js');
+      void startOwnServiceWorker();
     }
     const env = await loadBundledEnvFile();
     errorSink.report = (error) => Logger.error(error);

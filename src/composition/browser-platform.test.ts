@@ -1,8 +1,8 @@
 import { EnvFile } from '@/core/config/env-file';
 import { MapConfig } from '@/core/config/items/map-config';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
-import { FirebasePushMessaging } from '@/platform/push/firebase-push-messaging';
-import { UnavailablePushMessaging } from '@/platform/push/unavailable-push-messaging';
+import { FakePushMessaging } from '@/platform/push/fake/fake-push-messaging';
+import { FirebasePushMessaging } from '@/platform/push/web/firebase-push-messaging';
+import { UnavailablePushMessaging } from '@/platform/push/web/unavailable-push-messaging';
 import { buildEnvironmentList } from './app-environments';
 import { browserPlatform } from './browser-platform';
 

@@ -1,7 +1,7 @@
 import type { EnvFile } from '@/core/config/env-file';
-import { FirebasePushMessaging } from '@/platform/push/firebase-push-messaging';
+import { FirebasePushMessaging } from '@/platform/push/web/firebase-push-messaging';
 import type { PushMessaging } from '@/platform/push/push-messaging';
-import { UnavailablePushMessaging } from '@/platform/push/unavailable-push-messaging';
+import { UnavailablePushMessaging } from '@/platform/push/web/unavailable-push-messaging';
 
 /**
  * Push messages of a real-host build, through the web messaging SDK and the app's own service worker.

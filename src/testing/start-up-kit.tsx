@@ -15,7 +15,7 @@ import { standInAppcastUrl } from '@/mocks/appcast';
 import { FakePackageInfoService } from '@/platform/app-info/fake/fake-package-info-service';
 import { FakeDeviceInfoService } from '@/platform/device/fake/fake-device-info-service';
 import { FetchHttpClient } from '@/platform/http/web/fetch-http-client';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { FakePushMessaging } from '@/platform/push/fake/fake-push-messaging';
 import { PushRegistration } from '@/shared/session/push-registration';
 import { accountDemo, installAccount, type AccountKit } from './account-kit';
 import { showPages } from './page-kit';

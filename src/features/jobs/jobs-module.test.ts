@@ -3,7 +3,7 @@ import { PushConfig } from '@/core/config/items/push-config';
 import { locator } from '@/core/di/service-locator';
 import { JobsRefresh } from '@/shared/delivery/jobs-refresh';
 import { FakeMapPlatform } from '@/platform/map/fake/fake-map-platform';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { FakePushMessaging } from '@/platform/push/fake/fake-push-messaging';
 import { HttpResponse } from 'msw';
 import { SignedInPartner, type UserLoadedListener } from '@/shared/session/signed-in-partner';
 import { answer, gate, recordRequests } from '@/testing/api-requests';

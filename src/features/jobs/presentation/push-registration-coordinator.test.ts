@@ -12,7 +12,7 @@ import {
   type UserLoadedKind,
   type UserLoadedListener,
 } from '@/shared/session/signed-in-partner';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { FakePushMessaging } from '@/platform/push/fake/fake-push-messaging';
 import { NotificationsModule } from '@/features/jobs/notifications-module';
 import { answer, recordRequests } from '@/testing/api-requests';
 import { installTestCore } from '@/testing/core-fixture';

@@ -3,7 +3,7 @@ import { PushConfig } from '@/core/config/items/push-config';
 import { locator } from '@/core/di/service-locator';
 import type { Failure } from '@/core/failures/failure';
 import { DeviceInfoEntity } from '@/app/device-info/domain/device-info-entity';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { FakePushMessaging } from '@/platform/push/fake/fake-push-messaging';
 import { PushMessagingError } from '@/platform/push/push-messaging';
 import type { PushMessage } from '@/features/jobs/domain/entities/push-message';
 import { InitializeNotificationsUseCase } from '@/features/jobs/domain/use-cases/initialize-notifications-use-case';

@@ -1,6 +1,6 @@
 import { PushConfig } from '@/core/config/items/push-config';
 import { locator } from '@/core/di/service-locator';
-import { FakePushMessaging } from '@/platform/push/fake-push-messaging';
+import { FakePushMessaging } from '@/platform/push/fake/fake-push-messaging';
 import { InitializeNotificationsParams } from '@/features/jobs/domain/use-cases/notification-params';
 import { NotificationsModule } from '@/features/jobs/notifications-module';
 import type { JobEvent } from '@/features/jobs/presentation/bloc/job-event';

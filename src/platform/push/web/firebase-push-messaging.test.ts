@@ -1,5 +1,5 @@
 import { FirebasePushMessaging } from './firebase-push-messaging';
-import { PushMessagingError } from './push-messaging';
+import { PushMessagingError } from '@/platform/push/push-messaging';
 
 const permissionRequest = {
   alert: true,

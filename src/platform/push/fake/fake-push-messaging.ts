@@ -5,7 +5,7 @@ import type {
   PresentationOptions,
   PushMessaging,
   RemoteMessage,
-} from './push-messaging';
+} from '@/platform/push/push-messaging';
 
 type Operation = Exclude<keyof PushMessaging, 'onForegroundMessage' | 'onMessageOpenedApp'>;
 type Listener = (message: RemoteMessage) => void;

@@ -9,7 +9,7 @@ import {
   type PresentationOptions,
   type PushMessaging,
   type RemoteMessage,
-} from './push-messaging';
+} from '@/platform/push/push-messaging';
 
 export interface FirebasePushSettings {
   /** The web app's configuration from the push project. */

@@ -1,4 +1,4 @@
-import { nudgeMessage, skipWaitingMessage } from './worker-messages';
+import { nudgeMessage, skipWaitingMessage } from '@/platform/app-worker/worker-messages';
 
 /**
  * Registers the app's own service worker, and lets a new release take over without ever running the code

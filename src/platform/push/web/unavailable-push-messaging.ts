@@ -3,7 +3,7 @@ import {
   type PermissionAnswer,
   type PushMessaging,
   type RemoteMessage,
-} from './push-messaging';
+} from '@/platform/push/push-messaging';
 
 /** A build without push keys: every operation fails at once with the reason, and no message ever comes. */
 export class UnavailablePushMessaging implements PushMessaging {
