@@ -33,7 +33,8 @@ test('paints the logo on the brand colour before the scripts arrive, and keeps i
     new MutationObserver((_, observer) => {
       if (document.querySelector('[role="progressbar"]') === null) return;
       observer.disconnect();
-      const logo = document.querySelector<HTMLImageElement>('img[alt="velmo"]')!;
+      // The app's own logo: the page's splash may still stand before it for the rest of this task.
+      const logo = [...document.querySelectorAll<HTMLImageElement>('img[alt="velmo"]')].at(-1)!;
       void logo.decode().then(() => {
         const { x, y, width, height } = logo.getBoundingClientRect();
         window.__splashLogoBox = { x, y, width, height };

@@ -25,6 +25,7 @@ import { PaymentMethodsModule } from '@/features/account/payment-methods-module'
 import { DocumentAppLifecycle } from '@/platform/app-lifecycle/web/document-app-lifecycle';
 import { WindowBrowserTabs } from '@/platform/browser-tab/web/window-browser-tabs';
 import type { AppPlatform } from './browser-platform';
+import { besidePageSplash } from './page-splash-handover';
 import { withCardRenderCount } from './test-hooks/card-renders';
 
 /** The browser's start-up: the modules in their fixed order over `platform`, and the React root inside the page. */
@@ -73,7 +74,7 @@ export function browserStartUpShell(container: HTMLElement, platform: AppPlatfor
     renderRoot: (delegate, onZoneError) => {
       // The page's language is the one its texts are shown in.
       document.documentElement.lang = delegate.locale;
-      const root = createRoot(container, {
+      const root = createRoot(besidePageSplash(container), {
         ...toolkitErrorRootOptions,
         // Errors that escape every boundary are the zone's, like any other uncaught error.
         onUncaughtError: (error) => onZoneError(error),
