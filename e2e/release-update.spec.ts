@@ -22,7 +22,13 @@ const contentTypes: Record<string, string> = {
 };
 
 /** A host that serves one release at a time, as a deploy replaces the files; unknown paths get the shell. */
-async function releaseHost(): Promise<{ origin: string; serve: (release: Release) => void; server: Server }> {
+interface Host {
+  readonly origin: string;
+  readonly serve: (release: Release) => void;
+  readonly server: Server;
+}
+
+async function releaseHost(): Promise<Host> {
   let root: string = releases.first;
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://host').pathname;
@@ -61,36 +67,69 @@ function runningEntry(page: Page): Promise<string | null> {
     .catch(() => null);
 }
 
-// Not run yet: in headless Chromium the next start runs the new release in some runs only (its worker is
-// asked to take over, but Chromium lets it do so late or not at all while the old page lives), so this
-// would fail at random. When the app asks for the take-over is tested in app-worker-releases.test.ts.
+/** A partner runs the first release under its worker when the host starts serving the next one. */
+async function nextReleaseWaiting(page: Page, host: Host): Promise<void> {
+  await page.goto(`${host.origin}/`);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // A partner who came back: the page runs under the first release's worker.
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  expect(await runningEntry(page)).toBe(entryOf('first'));
+
+  host.serve('next');
+  // The browser looks for a new worker on its own schedule; here it looks at once.
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+    )
+    .toBe(true);
+  // The page in use keeps its release: nothing of the next one runs beside it.
+  expect(await runningEntry(page)).toBe(entryOf('first'));
+}
+
+/** Whether the page runs under a worker with no release waiting behind it. */
+function underLatestWorker(page: Page): Promise<{ controlled: boolean; waiting: boolean }> {
+  return page.evaluate(async () => ({
+    controlled: navigator.serviceWorker.controller !== null,
+    waiting: Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+  }));
+}
+
+test('a new release waits while the app runs and runs at the next start of the app', async ({
+  page,
+  context,
+}) => {
+  const host = await releaseHost();
+  try {
+    await nextReleaseWaiting(page, host);
+    // The partner closed the app and opens it again.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${host.origin}/`);
+    await expect.poll(() => runningEntry(next), { timeout: 15_000 }).toBe(entryOf('next'));
+    await expect.poll(() => underLatestWorker(next)).toEqual({ controlled: true, waiting: false });
+    await expect(next.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  } finally {
+    host.server.close();
+  }
+});
+
+// Not run yet: in headless Chromium a waiting worker that was asked to take over stays waiting while a page
+// that the running worker answered from its cache (the shell, the precached scripts) is open; with pages
+// answered only by the host it takes over at once. Here the old page stays open, so this would fail. When
+// the app asks for the take-over is tested in app-worker-releases.test.ts.
 test.fixme('a new release waits while the app runs and takes over at its next start, with the old page still open', async ({
   page,
   context,
 }) => {
   const host = await releaseHost();
   try {
-    await page.goto(`${host.origin}/`);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // A partner who came back: the page runs under the first release's worker.
-    await page.reload();
-    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    expect(await runningEntry(page)).toBe(entryOf('first'));
-
-    host.serve('next');
-    // The browser looks for a new worker on its own schedule; here it looks at once.
-    await page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
-    });
-    await expect
-      .poll(() =>
-        page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
-      )
-      .toBe(true);
-    // The page in use keeps its release: nothing of the next one runs beside it.
-    expect(await runningEntry(page)).toBe(entryOf('first'));
+    await nextReleaseWaiting(page, host);
 
     // The partner is typing in it: it must not reload under them, even when out of sight.
     const email = page.getByRole('textbox', { name: 'Email Address' });

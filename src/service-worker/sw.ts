@@ -19,7 +19,7 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 self.addEventListener('message', (event) => {
   // A new release waits until a page asks it to take over, at a moment the page chooses.
   if (isMessage(event.data, skipWaitingMessage)) {
-    event.waitUntil(self.skipWaiting().then(() => event.ports[0]?.postMessage('agreed')));
+    event.waitUntil(self.skipWaiting());
   }
 });
 

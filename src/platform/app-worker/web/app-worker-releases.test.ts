@@ -3,21 +3,27 @@ import { startAppWorker } from './app-worker-releases';
 /** A service worker that records what it was told. */
 class FakeWorker extends EventTarget {
   readonly told: unknown[] = [];
-  state: ServiceWorkerState = 'installed';
 
-  postMessage(message: unknown, ports?: MessagePort[]): void {
+  constructor(public state: ServiceWorkerState = 'installed') {
+    super();
+  }
+
+  postMessage(message: unknown): void {
     this.told.push(message);
-    // Agrees at once to take over.
-    ports?.[0]?.postMessage('agreed');
+  }
+
+  becomes(state: ServiceWorkerState): void {
+    this.state = state;
+    this.dispatchEvent(new Event('statechange'));
   }
 }
 
-/** A page under the first release's worker, with the next release waiting or not. */
-function pageUnder(options: { waiting?: FakeWorker }) {
-  const active = new FakeWorker();
+/** A page under the first release's worker, with the next release waiting, installing or neither. */
+function pageUnder(options: { waiting?: FakeWorker; installing?: FakeWorker }) {
+  const active = new FakeWorker('activated');
   const registration = Object.assign(new EventTarget(), {
     waiting: options.waiting ?? null,
-    installing: null as FakeWorker | null,
+    installing: options.installing ?? null,
   });
   const container = Object.assign(new EventTarget(), {
     controller: active,
@@ -63,6 +69,40 @@ describe('startAppWorker', () => {
     expect(page.reload).toHaveBeenCalledOnce();
   });
 
+  it('waits for a release still installing at the start, then asks it to take over and reloads', async () => {
+    const installing = new FakeWorker('installing');
+    const page = pageUnder({ installing });
+    await startAppWorker('/sw.js', page.view);
+    expect(installing.told).toEqual([]);
+    installing.becomes('installed');
+    expect(installing.told).toEqual([{ type: 'SKIP_WAITING' }]);
+    page.takeOver();
+    expect(page.reload).toHaveBeenCalledOnce();
+  });
+
+  it('never asks a release whose install failed', async () => {
+    const installing = new FakeWorker('installing');
+    const page = pageUnder({ installing });
+    await startAppWorker('/sw.js', page.view);
+    installing.becomes('redundant');
+    setVisibility('hidden');
+    expect(installing.told).toEqual([]);
+  });
+
+  it('lets a release that installs after the partner typed take over only once the text is gone and the page hidden', async () => {
+    const installing = new FakeWorker('installing');
+    const page = pageUnder({ installing });
+    await startAppWorker('/sw.js', page.view);
+    typeInto('partner@velmo.example');
+    installing.becomes('installed');
+    setVisibility('hidden');
+    expect(installing.told).toEqual([]);
+    setVisibility('visible');
+    typeInto('');
+    setVisibility('hidden');
+    expect(installing.told).toEqual([{ type: 'SKIP_WAITING' }]);
+  });
+
   it('keeps a page with typed text until it is out of sight with the text gone', async () => {
     const page = pageUnder({});
     await startAppWorker('/sw.js', page.view);
@@ -80,10 +120,10 @@ describe('startAppWorker', () => {
   it('lets a release that arrives while the app runs take over only once the page is out of sight', async () => {
     const page = pageUnder({});
     await startAppWorker('/sw.js', page.view);
-    const next = new FakeWorker();
+    const next = new FakeWorker('installing');
     page.registration.installing = next;
     page.registration.dispatchEvent(new Event('updatefound'));
-    next.dispatchEvent(new Event('statechange'));
+    next.becomes('installed');
     expect(next.told).toEqual([]);
     setVisibility('hidden');
     expect(next.told).toEqual([{ type: 'SKIP_WAITING' }]);

@@ -1,4 +1,4 @@
-import { nudgeMessage, skipWaitingMessage } from '@/platform/app-worker/worker-messages';
+import { skipWaitingMessage } from '@/platform/app-worker/worker-messages';
 
 /**
  * Registers the app's own service worker, and lets a new release take over without ever running the code
@@ -10,41 +10,49 @@ export async function startAppWorker(scriptUrl: string, view: Window = window): 
   const container = view.navigator.serviceWorker;
   const startedUnder = container.controller;
   const registration = await container.getRegistration();
-  const waiting = startedUnder ? registration?.waiting : undefined;
+  // A release found before this start: waiting, or still installing when the page looks.
+  const found = startedUnder ? (registration?.waiting ?? registration?.installing) : undefined;
   container.addEventListener('controllerchange', () => {
     // Whoever let the new release in, this page's code is of the release before it.
     if (!startedUnder) return;
-    if (waiting && !holdsTypedText(view.document)) view.location.reload();
+    if (found && !holdsTypedText(view.document)) view.location.reload();
     else whenSafeToReload(view, () => view.location.reload());
   });
-  // Asked at once, it takes over while start-up still shows its splash.
-  if (waiting) takeOver(waiting, container);
+  // Asked once installed, it takes over while start-up still shows its splash, unless the partner has
+  // already typed something.
+  if (found) {
+    whenInstalled(found, () => {
+      if (holdsTypedText(view.document)) whenSafeToReload(view, () => takeOver(found));
+      else takeOver(found);
+    });
+  }
   const registered = await container.register(scriptUrl);
   registered.addEventListener('updatefound', () => {
     const installing = registered.installing;
-    installing?.addEventListener('statechange', () => {
-      if (installing.state === 'installed' && container.controller) {
-        whenSafeToReload(view, () => takeOver(installing, container));
-      }
+    if (!installing) return;
+    whenInstalled(installing, () => {
+      if (container.controller) whenSafeToReload(view, () => takeOver(installing));
     });
   });
 }
 
-/** How often, and how many times, the active worker is nudged until the next one has taken over. */
-const nudgeEveryMs = 250;
-const nudges = 20;
-
-/** Asks `next` to take over; once it agreed, nudges the active worker until it has. */
-function takeOver(next: ServiceWorker, container: ServiceWorkerContainer): void {
-  const current = container.controller;
-  const nudge = (sent: number) => {
-    if (!current || container.controller !== current || sent >= nudges) return;
-    current.postMessage(nudgeMessage);
-    setTimeout(() => nudge(sent + 1), nudgeEveryMs);
+/** Runs `action` once `worker` has installed; never when its install fails. */
+function whenInstalled(worker: ServiceWorker, action: () => void): void {
+  if (worker.state === 'installed') {
+    action();
+    return;
+  }
+  const settled = () => {
+    if (worker.state === 'installing') return;
+    worker.removeEventListener('statechange', settled);
+    if (worker.state === 'installed') action();
   };
-  const agreed = new MessageChannel();
-  agreed.port1.onmessage = () => nudge(0);
-  next.postMessage(skipWaitingMessage, [agreed.port2]);
+  worker.addEventListener('statechange', settled);
+}
+
+/** Asks `next` to take over; the browser lets it once the active worker has nothing left to do. */
+function takeOver(next: ServiceWorker): void {
+  next.postMessage(skipWaitingMessage);
 }
 
 /** Runs `action` once the page is out of sight and no field holds text the partner typed. */
