@@ -20,19 +20,14 @@ interface DemoPartner {
   readonly initialPassword: string;
   /** Where its jobs and quotes are. */
   readonly area: PartnerArea;
-  /** The profile lists them, and the quotes refuse them. */
-  readonly blockedPostcodes: readonly string[];
   readonly profile: Record<string, unknown>;
 }
-
-const completeBlockedPostcodes = ['M8 8AB', 'M16 0RA'];
 
 const completePartner: DemoPartner = {
   username: 'partner@velmo.example',
   fullName: 'Corner Deli',
   initialPassword: 'velmo-demo-1',
   area: manchesterArea,
-  blockedPostcodes: completeBlockedPostcodes,
   profile: {
     partnerDetails: {
       id: 1001,
@@ -62,7 +57,7 @@ const completePartner: DemoPartner = {
       { dayOfWeek: 6, startTime: '10:00', endTime: '22:00' },
       { dayOfWeek: 0, startTime: '11:00', endTime: '16:00' },
     ],
-    blockedPostcodes: completeBlockedPostcodes,
+    blockedPostcodes: ['M8 8AB', 'M16 0RA'],
     allowedPostcodes: ['M1', 'M3', 'M4', 'M15'],
   },
 };
@@ -72,7 +67,6 @@ const newPartner: DemoPartner = {
   fullName: 'Fresh Bakes',
   initialPassword: 'velmo-demo-2',
   area: leedsArea,
-  blockedPostcodes: [],
   profile: {
     partnerDetails: {
       id: 1002,
@@ -189,7 +183,7 @@ export function signedInUsername(request: Request): string | undefined {
   return partnerSignedInFor(request)?.username;
 }
 
-/** What the jobs and quotes stand-ins serve a partner. */
+/** What the jobs and quotes stand-ins serve a partner: its area, and the postcodes its profile blocks. */
 export interface ServedPartner {
   readonly area: PartnerArea;
   readonly blockedPostcodes: readonly string[];
@@ -200,7 +194,9 @@ export interface ServedPartner {
  * else the complete partner, as the tests and benchmarks that call those stand-ins bare expect.
  */
 export function partnerServed(request: Request): ServedPartner {
-  return partnerSignedInFor(request) ?? completePartner;
+  const { area, profile } = partnerSignedInFor(request) ?? completePartner;
+  const listed = profile.blockedPostcodes;
+  return { area, blockedPostcodes: Array.isArray(listed) ? listed.map(String) : [] };
 }
 
 /** The answer to a request without a valid bearer token. */
