@@ -16,6 +16,11 @@ export class ServerError implements Equatable {
     this.response = init.response;
   }
 
+  /** Whether the server gave this answer; false for the manager's own codes (600 and up). */
+  get isServerAnswer(): boolean {
+    return this.statusCode < 600;
+  }
+
   /**
    * The answer itself, not what it holds: two answers that look alike are still two failures, so a second
    * one is published after any other state. An error without an answer equals only itself.

@@ -3,15 +3,12 @@ import { Failure, ServerFailure } from '@/core/failures/failure';
 /** The translation key of what the partner is told after a booking without a readable answer. */
 export const unsureBookingKey = 'app.booking.mayHaveGoneThrough';
 
-// The network manager's own codes, for requests that got no answer, start here.
-const firstCodeWithoutAnswer = 600;
-
 /**
  * Whether the service may have booked the job although the booking failed: only an answer that refused
  * it says it did not. After a time-out, a lost connection or a reply that is no job, it may well have.
  */
 export function mayHaveBooked(failure: Failure): boolean {
-  const refused = failure instanceof ServerFailure && failure.error.statusCode < firstCodeWithoutAnswer;
+  const refused = failure instanceof ServerFailure && failure.error.isServerAnswer;
   return !refused;
 }
 
