@@ -20,9 +20,7 @@ function textLeft(locator: Locator) {
 
 /** Waits until a card has slid in and its list has paged into place. */
 async function settled(page: Page, tab: string, card: Locator) {
-  await expect
-    .poll(async () => (await boxOf(card)).x - (await boxOf(list(page, tab))).x)
-    .toBeCloseTo(15, 0);
+  await expect.poll(async () => (await boxOf(card)).x - (await boxOf(list(page, tab))).x).toBeCloseTo(15, 0);
   const pagingAnimations = () =>
     page.evaluate(
       () =>
@@ -84,7 +82,10 @@ test.describe('the jobs board on a phone', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('still pulls a list to refresh with an upright drag, without the page', async ({ page, pageErrors }) => {
+  test('still pulls a list to refresh with an upright drag, without the page', async ({
+    page,
+    pageErrors,
+  }) => {
     await openLoginPage(page);
     await signIn(page);
     await showTab(page, 'Completed');

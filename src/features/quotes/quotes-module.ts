@@ -94,4 +94,3 @@ export class QuotesModule extends DependencyModule {
     return Promise.resolve();
   }
 }
-

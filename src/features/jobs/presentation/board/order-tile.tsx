@@ -117,7 +117,9 @@ export function OrderTile({ order }: { order: OrderEntity }) {
             {verticalSpace(5)}
             <span style={smallGrey}>Delivery Fee</span>
             {verticalSpace(2)}
-            <span style={{ whiteSpace: 'nowrap', fontWeight: 700, fontSize: 11 }}>{order.fee.toString()}</span>
+            <span style={{ whiteSpace: 'nowrap', fontWeight: 700, fontSize: 11 }}>
+              {order.fee.toString()}
+            </span>
           </div>
           <div style={{ flex: 1 }} />
           {busy ? (
