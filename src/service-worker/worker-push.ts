@@ -9,7 +9,7 @@ import { isMessage, pushListeningMessage } from '@/platform/app-worker/worker-me
 const messageKey = 'FCM_MSG';
 
 /** What a push without a notification part shows while no window of the app is in sight. */
-export const ownNotification = {
+const ownNotification = {
   title: 'velmo Partner App',
   body: 'There is news about your jobs. Tap to open the app.',
 } as const;

@@ -68,7 +68,12 @@ export function responseLogExtra(response: HttpResponse, detail: LogDetail): Log
 }
 
 /** The path of a URL, without its origin, query or fragment. */
-export function pathOf(url: string): string {
+/** The address a log record names: whole with bodies, its path alone otherwise. */
+export function loggedUrl(url: string, detail: LogDetail): string {
+  return detail === 'bodies' ? url : pathOf(url);
+}
+
+function pathOf(url: string): string {
   if (url === '') return url;
   try {
     return new URL(url, 'http://path.invalid').pathname;

@@ -10,7 +10,7 @@ import {
   type HttpMethod,
   type HttpResponse,
 } from '@/platform/http/http-client';
-import { loggableResponse, pathOf, requestLogExtra, responseLogExtra, type LogDetail } from './loggable';
+import { loggableResponse, loggedUrl, requestLogExtra, responseLogExtra, type LogDetail } from './loggable';
 import { NetworkConfig } from './network-config';
 import type { NetworkRequest } from './network-request';
 import { NetworkResponse } from './network-response';
@@ -131,7 +131,7 @@ export class NetworkManager {
       if (standard) {
         Logger.info('Standard error of the HTTP client', tag, {
           method: thrown.method,
-          url: this.logDetail() === 'bodies' ? thrown.url : pathOf(thrown.url),
+          url: loggedUrl(thrown.url, this.logDetail()),
           type: thrown.kind,
         });
         throw new ServerException(new ServerError(standard));
@@ -139,8 +139,11 @@ export class NetworkManager {
       if (thrown.kind === 'badResponse' && thrown.response) return this.checkResponse(thrown.response);
     }
     const url = request.path ?? request.fullUrl ?? '';
-    const loggedUrl = this.logDetail() === 'bodies' ? url : pathOf(url);
-    Logger.error(thrown, undefined, tag, { url: loggedUrl, method, status: String(otherFailureStatus) });
+    Logger.error(thrown, undefined, tag, {
+      url: loggedUrl(url, this.logDetail()),
+      method,
+      status: String(otherFailureStatus),
+    });
     return this.checkResponse({
       status: otherFailureStatus,
       headers: {},
