@@ -117,7 +117,8 @@ export function planCamera(
   if (partner) points.push(partner);
   for (const overlay of drawn.values()) {
     if (overlay.driverSymbol) points.push(overlay.driverSymbol.options.geometry);
-    if (overlay.routeLine) points.push(...overlay.routeLine.options.geometry);
+    // One by one: a long route spread into one call could pass the engine's limit on arguments.
+    for (const point of overlay.routeLine?.options.geometry ?? []) points.push(point);
     for (const order of overlay.orderSymbols) points.push(order.options.geometry);
   }
   if (points.length === 0) points.push(defaultMapCentre);
