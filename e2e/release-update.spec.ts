@@ -119,11 +119,7 @@ test('a new release waits while the app runs and runs at the next start of the a
   }
 });
 
-// Not run yet: in headless Chromium a waiting worker that was asked to take over stays waiting while a page
-// that the running worker answered from its cache (the shell, the precached scripts) is open; with pages
-// answered only by the host it takes over at once. Here the old page stays open, so this would fail. When
-// the app asks for the take-over is tested in app-worker-releases.test.ts.
-test.fixme('a new release waits while the app runs and takes over at its next start, with the old page still open', async ({
+test('a new release waits while the app runs and takes over at its next start, with the old page still open', async ({
   page,
   context,
 }) => {

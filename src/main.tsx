@@ -22,7 +22,9 @@ async function main(): Promise<void> {
       standIn = standInParts();
     } else if (import.meta.env.PROD && 'serviceWorker' in navigator) {
       // The stand-in API's worker owns the scope when it runs, so only real-host builds install the app's own.
-      void startOwnServiceWorker();
+      await startOwnServiceWorker().catch((error: unknown) => {
+        console.warn('The app worker did not start', error);
+      });
     }
     const env = await loadBundledEnvFile();
     errorSink.report = (error) => Logger.error(error);

@@ -1,4 +1,4 @@
-import { startAppWorker } from './app-worker-releases';
+import { startAppWorker, takeOverAtStartMs } from './app-worker-releases';
 
 /** A service worker that records what it was told. */
 class FakeWorker extends EventTarget {
@@ -19,15 +19,15 @@ class FakeWorker extends EventTarget {
 }
 
 /** A page under the first release's worker, with the next release waiting, installing or neither. */
-function pageUnder(options: { waiting?: FakeWorker; installing?: FakeWorker }) {
-  const active = new FakeWorker('activated');
+function pageUnder(options: { waiting?: FakeWorker; installing?: FakeWorker; firstStart?: boolean }) {
+  const active = options.firstStart ? null : new FakeWorker('activated');
   const registration = Object.assign(new EventTarget(), {
     waiting: options.waiting ?? null,
     installing: options.installing ?? null,
   });
   const container = Object.assign(new EventTarget(), {
     controller: active,
-    getRegistration: () => Promise.resolve(registration),
+    getRegistration: vi.fn(() => Promise.resolve(registration)),
     register: vi.fn(() => Promise.resolve(registration)),
   });
   const reload = vi.fn();
@@ -35,6 +35,7 @@ function pageUnder(options: { waiting?: FakeWorker; installing?: FakeWorker }) {
     navigator: { serviceWorker: container },
     location: { reload },
     document,
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
   } as unknown as Window;
   const takeOver = () => {
     container.controller = new FakeWorker();
@@ -58,15 +59,54 @@ describe('startAppWorker', () => {
     document.body.innerHTML = '';
   });
 
-  it('asks a release that waited to take over at the start, and reloads once it has', async () => {
-    const waiting = new FakeWorker();
-    const page = pageUnder({ waiting });
+  it('registers at a first start without holding it back', async () => {
+    const page = pageUnder({ firstStart: true });
     await startAppWorker('/sw.js', page.view);
-    expect(waiting.told).toEqual([{ type: 'SKIP_WAITING' }]);
     expect(page.container.register).toHaveBeenCalledWith('/sw.js');
-    expect(page.reload).not.toHaveBeenCalled();
-    page.takeOver();
-    expect(page.reload).toHaveBeenCalledOnce();
+    expect(page.container.getRegistration).not.toHaveBeenCalled();
+  });
+
+  describe('with a release that waited', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    /** Starts the app, and tells whether start-up has been let go on. */
+    function start(page: ReturnType<typeof pageUnder>) {
+      let goesOn = false;
+      void startAppWorker('/sw.js', page.view).then(() => {
+        goesOn = true;
+      });
+      return () => goesOn;
+    }
+
+    it('asks it to take over once the page has loaded, holds start-up meanwhile, and reloads once it has', async () => {
+      const waiting = new FakeWorker();
+      const page = pageUnder({ waiting });
+      const goesOn = start(page);
+      // Only once the page and its icon have arrived: nothing then asks the running worker for anything.
+      await vi.advanceTimersByTimeAsync(100);
+      expect(waiting.told).toEqual([]);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(waiting.told).toEqual([{ type: 'SKIP_WAITING' }]);
+      page.takeOver();
+      expect(page.reload).toHaveBeenCalledOnce();
+      expect(goesOn()).toBe(false);
+    });
+
+    it('goes on with the release it began with when the take-over does not come, and reloads when it comes later', async () => {
+      const waiting = new FakeWorker();
+      const page = pageUnder({ waiting });
+      const goesOn = start(page);
+      await vi.advanceTimersByTimeAsync(takeOverAtStartMs + 500);
+      expect(goesOn()).toBe(true);
+      expect(page.container.register).toHaveBeenCalledWith('/sw.js');
+      page.takeOver();
+      expect(page.reload).toHaveBeenCalledOnce();
+    });
   });
 
   it('waits for a release still installing at the start, then asks it to take over and reloads', async () => {
