@@ -72,7 +72,10 @@ function messageOf(data: unknown): PushedMessage | undefined {
 async function openAppWith(worker: ServiceWorkerGlobalScope, message: PushedMessage): Promise<void> {
   const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows[0];
-  const client = open ? await open.focus() : await openWindow(worker, addressOf(worker, message));
+  // A window the browser would not bring forward still hears of the tap, to act on it once in sight.
+  const client = open
+    ? await open.focus().catch(() => open)
+    : await openWindow(worker, addressOf(worker, message));
   client?.postMessage({
     isFirebaseMessaging: true,
     messageType: 'notification-clicked',
@@ -85,9 +88,17 @@ async function openAppWith(worker: ServiceWorkerGlobalScope, message: PushedMess
 function addressOf(worker: ServiceWorkerGlobalScope, message: PushedMessage): string {
   const start = worker.registration.scope;
   const link = message.fcmOptions?.link ?? message.notification?.click_action;
-  if (!link) return start;
-  const url = new URL(link, start);
-  return url.origin === worker.location.origin ? url.href : start;
+  const url = link ? parsedUrl(link, start) : undefined;
+  return url?.origin === worker.location.origin ? url.href : start;
+}
+
+/** A link that is no address, as a server may send, leads to the app's start too. */
+function parsedUrl(link: string, base: string): URL | undefined {
+  try {
+    return new URL(link, base);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A new window of the app, once it hears of tapped notifications (or its time is up). */
