@@ -31,10 +31,11 @@ async function signInForTheBoard(page) {
 }
 
 // Each page is opened as a partner would open it; `prepare`, when given, readies the browser first.
+// LIGHTHOUSE_PAGES ("login page", "board", comma-separated) audits only those.
 const pages = [
   { name: 'login page', path: '/' },
   { name: 'board', path: '/', prepare: signInForTheBoard },
-];
+].filter((page) => !process.env.LIGHTHOUSE_PAGES || process.env.LIGHTHOUSE_PAGES.split(',').includes(page.name));
 
 const categories = ['performance', 'accessibility', 'best-practices'];
 const slowdowns = (process.env.LIGHTHOUSE_SLOWDOWNS ?? '4,8').split(',').map(Number);
