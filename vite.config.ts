@@ -58,6 +58,18 @@ function withoutStandInFiles(): Plugin {
   };
 }
 
+/** The modules of the login and update pages' shared chunk. */
+const pageKit = new RegExp(
+  [
+    '@mui/utils/(ownerWindow|getActiveElement)',
+    '@mui/material/utils/(ownerWindow|getActiveElement|useSlot)',
+    '@mui/material/(Button|ButtonBase|Typography)/',
+    'app/widgets/navigation-handlers',
+  ]
+    .map((path) => path.replaceAll('/', '[\\\\/]'))
+    .join('|'),
+);
+
 export default defineConfig(({ command, mode }) => ({
   resolve: {
     alias: [
@@ -129,12 +141,9 @@ export default defineConfig(({ command, mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'start-up', tags: ['$initial'], priority: 2 },
-            // The few helpers both pages use and start-up does not, so that neither page waits for the other.
-            {
-              name: 'page-kit',
-              test: /[\\/](@mui[\\/](utils|material[\\/]utils)[\\/](ownerWindow|getActiveElement)|app[\\/]widgets[\\/]navigation-handlers)[\\/.]/,
-              priority: 2,
-            },
+            // What both pages use and start-up does not (the buttons and texts, a few helpers), so that
+            // neither page waits for the other. A module's own imports come with it.
+            { name: 'page-kit', test: pageKit, priority: 2 },
             { name: 'login-page', test: /[\\/]pages[\\/]login-page\.tsx$/, priority: 1 },
             {
               name: 'update-page',

@@ -1,12 +1,30 @@
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
+import { rootErrorText } from './root-error-text';
+import { deferredView } from './widgets/deferred-view';
+import type { RootErrorViewProps } from './root-error-view';
 
 interface Props {
   children: ReactNode;
   onReload?: () => void;
 }
+
+/** The error in the page's own elements, for when its view's code cannot be had either. */
+function PlainRootError({ onReload }: RootErrorViewProps) {
+  return (
+    <div role="alert" style={{ padding: 24 }}>
+      <p>{rootErrorText}</p>
+      <button type="button" onClick={onReload}>
+        Reload
+      </button>
+    </div>
+  );
+}
+
+// Needed only after a crash, so its code stays out of start-up.
+const RootErrorView = deferredView(() => import('./root-error-view').then((module) => module.RootErrorView), {
+  loading: () => null,
+  failed: PlainRootError,
+});
 
 /** Keeps a rendering error from leaving a blank page; React reports the error through the root's hooks. */
 export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
@@ -18,14 +36,6 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const reload = this.props.onReload ?? (() => window.location.reload());
-    return (
-      <Stack role="alert" spacing={2} sx={{ p: 3, alignItems: 'flex-start' }}>
-        <Typography>Something went wrong. Please reload the app.</Typography>
-        <Button variant="contained" onClick={reload}>
-          Reload
-        </Button>
-      </Stack>
-    );
+    return <RootErrorView onReload={this.props.onReload ?? (() => window.location.reload())} />;
   }
 }

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadOnce } from '@/core/base/load-once';
 import type { PageBuilder } from './route-generator';
 
 const pageLoads = new Map<PageBuilder, () => Promise<ComponentType>>();
@@ -8,24 +9,21 @@ const pageLoads = new Map<PageBuilder, () => Promise<ComponentType>>();
  * The navigator shows nothing for the route until the code is there; once loaded, the page shows at once.
  */
 export function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const lazyView = () => lazy(() => loadOnce().then((page) => ({ default: page })));
-  let Page = lazyView();
-  const loadOnce = () => {
-    loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        // A failed download (offline, or a new version deployed) is tried again on the next opening.
-        loading = undefined;
-        Page = lazyView();
-        throw error;
-      },
+  const code = loadOnce(load);
+  const lazyView = () =>
+    lazy(() =>
+      code().then(
+        (page) => ({ default: page }),
+        (error: unknown) => {
+          // The next opening asks again, through a wrapper of its own: this one keeps its failure.
+          Page = lazyView();
+          throw error;
+        },
+      ),
     );
-    return loading;
-  };
-  const builder: PageBuilder = () => createElement(LazyPageHost, { first: loaded ?? Page });
-  pageLoads.set(builder, loadOnce);
+  let Page = lazyView();
+  const builder: PageBuilder = () => createElement(LazyPageHost, { first: code.loaded ?? Page });
+  pageLoads.set(builder, code);
   return builder;
 }
 

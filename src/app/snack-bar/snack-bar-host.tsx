@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import { AppColors } from '@/app/theme/app-colors';
+import { useEffect, useState } from 'react';
+import { deferredView } from '@/app/widgets/deferred-view';
 import type { MessengerKey } from './messenger-key';
 import type { SnackBarBanner } from './snack-bar-banner';
 
-// A shade under the app's grey, so the pale prefix reads on it (4.5:1).
-const bannerGrey = '#636363';
+const noBanner = () => null;
 
-const swipeDistance = 24;
+/** The banner's code, which start-up does not wait for: it comes with the first banner, or when preloaded. */
+export const SnackBarView = deferredView(
+  () => import('./snack-bar-view').then((module) => module.SnackBarView),
+  { loading: noBanner, failed: noBanner },
+);
 
 /** Shows the snack-bar service's banners at the bottom of the screen; the root view mounts one. */
 export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
   const [banner, setBanner] = useState<SnackBarBanner>();
   const [open, setOpen] = useState(false);
-  const swipeStart = useRef<number | undefined>(undefined);
 
   useEffect(
     () =>
@@ -27,47 +28,5 @@ export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
   );
 
   if (!banner) return null;
-
-  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
-    swipeStart.current = event.clientY;
-    // A finger that leaves the banner on its way down still ends the swipe here.
-    if (event.currentTarget.setPointerCapture) event.currentTarget.setPointerCapture(event.pointerId);
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (swipeStart.current !== undefined && event.clientY - swipeStart.current >= swipeDistance)
-      setOpen(false);
-    swipeStart.current = undefined;
-  };
-  const onPointerCancel = () => {
-    swipeStart.current = undefined;
-  };
-
-  return (
-    <Snackbar
-      // A new banner gets a new element, so the one on screen goes at once, without its closing animation.
-      key={banner.id}
-      open={open}
-      autoHideDuration={banner.displayMs}
-      disableWindowBlurListener
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 0, right: 0, bottom: 0, transform: 'none' }}
-      slotProps={{
-        // Without a touch action of its own, a browser takes a vertical touch drag for a scroll of the
-        // page and cancels the pointer, so the swipe never ends.
-        root: { onPointerDown, onPointerUp, onPointerCancel, style: { touchAction: 'none' } },
-        content: {
-          sx: { width: '100%', borderRadius: 0, backgroundColor: bannerGrey, color: AppColors.white },
-        },
-      }}
-      message={
-        <span>
-          <span style={{ color: AppColors.accentLight, fontWeight: 700 }}>{banner.prefix}</span>
-          <span>{banner.message}</span>
-        </span>
-      }
-    />
-  );
+  return <SnackBarView banner={banner} open={open} onClose={() => setOpen(false)} />;
 }

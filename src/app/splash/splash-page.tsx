@@ -1,15 +1,39 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useListenable } from '@/core/base/use-listenable';
 import { locator } from '@/core/di/service-locator';
 import { translate } from '@/core/language/translate';
 import { AppImages } from '@/app/assets/app-images';
 import { AppColors } from '@/app/theme/app-colors';
 import { verticalSpace } from '@/app/theme/spacing';
+import { deferredView } from '@/app/widgets/deferred-view';
 import { SplashBloc } from './splash-bloc';
 import { SplashRestartEvent } from './splash-events';
+import type { SplashFailureProps } from './splash-failure';
+
+function StartingProgress() {
+  return <CircularProgress aria-label="Starting" thickness={4} sx={{ color: AppColors.white }} />;
+}
+
+/** The failure in the page's own elements, for when its view's code cannot be had either. */
+function PlainSplashFailure({ text, onRetry }: SplashFailureProps) {
+  return (
+    <div style={{ padding: '0 24px', textAlign: 'center' }}>
+      <p role="alert" style={{ color: AppColors.white, fontSize: 16, margin: '0 0 10px' }}>
+        {text}
+      </p>
+      <button type="button" onClick={onRetry}>
+        Retry
+      </button>
+    </div>
+  );
+}
+
+// Start-up stops seldom, so its failure's code comes only then; the progress stays meanwhile.
+const SplashFailure = deferredView(() => import('./splash-failure').then((module) => module.SplashFailure), {
+  loading: StartingProgress,
+  failed: PlainSplashFailure,
+});
 
 /** The text of the failure the splash page shows, or "" when there is none. */
 export function splashFailureText(bloc: SplashBloc): string {
@@ -19,28 +43,8 @@ export function splashFailureText(bloc: SplashBloc): string {
 function SplashProgress({ bloc }: { bloc: SplashBloc }) {
   useListenable(bloc);
   const failureText = splashFailureText(bloc);
-  if (failureText === '') {
-    return <CircularProgress aria-label="Starting" thickness={4} sx={{ color: AppColors.white }} />;
-  }
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3 }}>
-      <Typography role="alert" sx={{ color: AppColors.white, fontSize: 16 }}>
-        {translate(failureText)}
-      </Typography>
-      {verticalSpace(10)}
-      <Button
-        variant="text"
-        onClick={() => bloc.add(new SplashRestartEvent())}
-        sx={{
-          color: AppColors.primary,
-          backgroundColor: AppColors.white,
-          '&:hover': { backgroundColor: AppColors.white },
-        }}
-      >
-        Retry
-      </Button>
-    </Box>
-  );
+  if (failureText === '') return <StartingProgress />;
+  return <SplashFailure text={translate(failureText)} onRetry={() => bloc.add(new SplashRestartEvent())} />;
 }
 
 /** The first page: the logo, then progress of the start-up pipeline, or its failure with "Retry". */
