@@ -155,8 +155,9 @@ describe('AppDrawer', () => {
     announce([{ version: '1.1.0', os: 'web', url: 'https://updates.velmo.example/1.1.0' }]);
     await userEvent.click((await openMenu()).getByRole('button', { name: 'About' }));
     await waitFor(() => expect(routeNames()).toEqual(['/home', '/update']));
+    const later = await screen.findByRole('button', { name: 'LATER' });
     await act(async () => {
-      await userEvent.click(screen.getByRole('button', { name: 'LATER' }));
+      await userEvent.click(later);
     });
     expect(routeNames()).toEqual(['/home']);
     expect(screen.getByRole('dialog', { name: aboutTexts.applicationName })).toBeVisible();

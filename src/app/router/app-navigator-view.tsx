@@ -1,5 +1,5 @@
 import { Suspense, useLayoutEffect, useState } from 'react';
-import { useListenable } from '@/core/base/use-listenable';
+import { useListenableTransition } from '@/core/base/use-listenable-transition';
 import { AppNavigator, type RouteFactory } from './app-navigator';
 import type { AppRoute } from './app-route';
 import { bindBrowserHistory } from './browser-history';
@@ -36,7 +36,9 @@ export function AppNavigatorView({
   observers,
 }: AppNavigatorViewProps) {
   const [navigator] = useState(() => new AppNavigator(onGenerateRoute, observers));
-  const routes = useListenable(navigator, (shown) => shown.routes);
+  // A page opened renders in slices, so that a slow phone never freezes while it is built; the page on
+  // screen stays until it is ready.
+  const routes = useListenableTransition(navigator, (shown) => shown.routes);
 
   useLayoutEffect(() => {
     if (navigator.routes.length === 0) void navigator.pushNamed(initialRoute);

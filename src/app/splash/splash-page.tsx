@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useListenable } from '@/core/base/use-listenable';
+import { useListenableTransition } from '@/core/base/use-listenable-transition';
 import { locator } from '@/core/di/service-locator';
 import { translate } from '@/core/language/translate';
 import { AppImages } from '@/app/assets/app-images';
@@ -41,8 +41,9 @@ export function splashFailureText(bloc: SplashBloc): string {
 }
 
 function SplashProgress({ bloc }: { bloc: SplashBloc }) {
-  useListenable(bloc);
-  const failureText = splashFailureText(bloc);
+  // In step with the navigator's transitions: the failure of an optional step, which the last state
+  // carries, never shows in the moment before the first page covers the splash.
+  const failureText = useListenableTransition(bloc, splashFailureText);
   if (failureText === '') return <StartingProgress />;
   return <SplashFailure text={translate(failureText)} onRetry={() => bloc.add(new SplashRestartEvent())} />;
 }
