@@ -62,8 +62,9 @@ export function fetchUserStep(): void {
     return;
   }
   userBloc.add(new UserLoadCachedEvent());
-  // The login page comes next: its code loads beside the user. A failed load is tried again when it opens.
-  AppRouter.pageLoaded(RouteNames.login).catch(() => undefined);
+  // The login page comes next: its code loads beside the user, after the update offer's when that opens
+  // first. A failed load is tried again when it opens.
+  AppRouter.pageLoaded(RouteNames.login, 'afterPagesUnderWay').catch(() => undefined);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { AppNavigator } from './app-navigator';
+import type { PageLoadTurn } from './lazy-page';
 import { NavigatorKey } from './navigator-key';
 import type { NavigatorObserver } from './navigator-observer';
 import { RouteGenerator, type PageBuilder } from './route-generator';
@@ -32,8 +33,8 @@ export const AppRouter = {
   },
 
   /** Settles once the page of `name` can show at once: a start-up step opens no page before its code is there. */
-  pageLoaded(name: RouteName): Promise<void> {
-    return routeGenerator.pageLoaded(name);
+  pageLoaded(name: RouteName, turn?: PageLoadTurn): Promise<void> {
+    return routeGenerator.pageLoaded(name, turn);
   },
 
   get currentRouteName(): string | undefined {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, useState, type ReactNode } from 'react';
 import { AppNavigatorView } from './app-navigator-view';
 import type { AppNavigator } from './app-navigator';
-import { lazyPage } from './lazy-page';
+import { lazyPage, pageCodeLoaded } from './lazy-page';
 import { NavigatorKey } from './navigator-key';
 import { RouteGenerator } from './route-generator';
 
@@ -93,5 +93,33 @@ describe('lazyPage', () => {
     act(() => void navigator.pushNamed('/'));
     act(() => void navigator.pop());
     expect(screen.getByRole('button', { name: 'taps 1' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['has come', 'deliver'],
+    ['has failed', 'fail'],
+  ] as const)(
+    'asks for a page wanted after the pages under way once their code %s',
+    async (_case, outcome) => {
+      const opening = pendingCode();
+      const next = pendingCode();
+      const openingPage = lazyPage(opening.load);
+      const nextPage = lazyPage(next.load);
+      pageCodeLoaded(openingPage).catch(() => undefined);
+      const nextLoaded = pageCodeLoaded(nextPage, 'afterPagesUnderWay');
+      await Promise.resolve();
+      expect(next.downloads).toHaveLength(0);
+
+      opening.downloads[0]![outcome]();
+      await vi.waitFor(() => expect(next.downloads).toHaveLength(1));
+      next.downloads[0]!.deliver();
+      await expect(nextLoaded).resolves.toBeUndefined();
+    },
+  );
+
+  it('asks at once for a page wanted after the pages under way when none is', async () => {
+    const next = pendingCode();
+    void pageCodeLoaded(lazyPage(next.load), 'afterPagesUnderWay');
+    await vi.waitFor(() => expect(next.downloads).toHaveLength(1));
   });
 });

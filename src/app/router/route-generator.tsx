@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Logger } from '@/core/logging/logger';
-import { pageCodeLoaded } from './lazy-page';
+import { pageCodeLoaded, type PageLoadTurn } from './lazy-page';
 import { AppRoute, type RouteSettings } from './app-route';
 import { NoPage } from './no-page';
 import { RouteNames, type RouteName } from './route-names';
@@ -16,9 +16,9 @@ export class RouteGenerator {
   }
 
   /** Settles once the page of `name` can show at once; see `pageCodeLoaded`. */
-  pageLoaded(name: RouteName): Promise<void> {
+  pageLoaded(name: RouteName, turn?: PageLoadTurn): Promise<void> {
     const page = this.pages.get(name);
-    return page ? pageCodeLoaded(page) : Promise.resolve();
+    return page ? pageCodeLoaded(page, turn) : Promise.resolve();
   }
 
   /** The route for `settings`; a name without a page leads to the no-page screen. */
