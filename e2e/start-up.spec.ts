@@ -156,13 +156,15 @@ test('a slow start never shows an empty page: the splash stays until the update 
   const loginPage = await holdChunk(page, 'login-page');
 
   await page.goto('/');
-  // The login page's code is asked for beside the user, before the update offer is left.
-  await expect.poll(() => updatePage.requested() && loginPage.requested()).toBe(true);
+  await expect.poll(() => updatePage.requested()).toBe(true);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(splashLogo).toBeVisible();
+  // The login page's code waits for the update offer's, and is asked for before the offer is left.
+  expect(loginPage.requested()).toBe(false);
 
   updatePage.release();
   await expect(updateDialog(page)).toBeVisible();
+  await expect.poll(() => loginPage.requested()).toBe(true);
   await updateDialog(page).getByRole('button', { name: 'IGNORE' }).click();
   await page.goBack();
   await expect(splashLogo).toBeVisible();
