@@ -4,7 +4,7 @@ import { updateScreenStep } from '@/app/app-update/presentation/update-screen-st
 import { DeviceInfoBloc } from '@/app/device-info/presentation/device-info-bloc';
 import { AppRouter } from '@/app/router/app-router';
 import { RouteNames } from '@/app/router/route-names';
-import { SnackBarView } from '@/app/snack-bar/snack-bar-host';
+import { preloadSnackBar } from '@/app/snack-bar/snack-bar-host';
 import { SplashProcess } from '@/app/splash/splash-process';
 import { requireStartUpRunner } from '@/app/splash/start-up-runner';
 import { locator } from '@/core/di/service-locator';
@@ -79,7 +79,7 @@ export async function navigateStep(): Promise<void> {
   setTimeout(() => report.done(), 0);
   AppRouter.navigateAsRoot(page);
   // Banners then show at once, and without the network once the code is here.
-  SnackBarView.preload();
+  preloadSnackBar();
 }
 
 /**

@@ -5,11 +5,14 @@ import type { SnackBarBanner } from './snack-bar-banner';
 
 const noBanner = () => null;
 
-/** The banner's code, which start-up does not wait for: it comes with the first banner, or when preloaded. */
-export const SnackBarView = deferredView(
+// The banner's code, which start-up does not wait for: it comes with the first banner, or when preloaded.
+const DeferredSnackBarView = deferredView(
   () => import('./snack-bar-view').then((module) => module.SnackBarView),
   { loading: noBanner, failed: noBanner },
 );
+
+/** Asks for the banner's code ahead of the first banner. */
+export const preloadSnackBar = (): void => DeferredSnackBarView.preload();
 
 /** Shows the snack-bar service's banners at the bottom of the screen; the root view mounts one. */
 export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
@@ -28,5 +31,5 @@ export function SnackBarHost({ messengerKey }: { messengerKey: MessengerKey }) {
   );
 
   if (!banner) return null;
-  return <SnackBarView banner={banner} open={open} onClose={() => setOpen(false)} />;
+  return <DeferredSnackBarView banner={banner} open={open} onClose={() => setOpen(false)} />;
 }
