@@ -50,18 +50,19 @@ async function cutObjects(map: MapboxMap): Promise<number> {
     if (points.some((point) => !inside(map.project(point).x, map.project(point).y))) cut += 1;
   }
   for (const symbol of drawnFeatures(map, 'app-symbols')) {
-    const { iconImage, iconSize, iconOffset } = symbol.properties as {
+    const {
+      iconImage,
+      iconSize,
+      iconOffsetX: dx,
+      iconOffsetY: dy,
+    } = symbol.properties as {
       iconImage: string;
       iconSize: number;
-      /** "x,y", or the pair itself. */
-      iconOffset: string | [number, number];
+      iconOffsetX: number;
+      iconOffsetY: number;
     };
     const image = await imageSize(iconImage);
     const anchor = map.project(symbol.geometry.coordinates as [number, number]);
-    const [dx, dy] = (typeof iconOffset === 'string' ? iconOffset.split(',').map(Number) : iconOffset) as [
-      number,
-      number,
-    ];
     const halfWidth = (image.width * iconSize) / 2;
     const halfHeight = (image.height * iconSize) / 2;
     const x = anchor.x + dx * iconSize;

@@ -1,5 +1,6 @@
 import type { CameraPadding, SymbolOptions } from '@/platform/map/map-handle';
 import { MapboxMapHandle, MapRemovedError, type MapboxMapSurface } from './mapbox-map-handle';
+import { expression, latest, type StylePropertySpecification } from 'mapbox-gl/dist/style-spec/index.es.js';
 
 interface Layer {
   readonly id: string;
@@ -33,10 +34,6 @@ function stubMap(
     getSource: (id: string) =>
       data.has(id) ? { setData: (next: never) => void data.set(id, next) } : undefined,
     addLayer: (layer: Layer) => void layers.push(layer),
-    setLayoutProperty: (id: string, name: string, value: unknown) => {
-      const layer = layers.find((candidate) => candidate.id === id)!;
-      layer.layout[name] = value;
-    },
     getContainer: () => box,
     getCanvas: () => canvas,
     resize: () => {
@@ -64,17 +61,12 @@ function stubMap(
   return { surface: surface as unknown as MapboxMapSurface, layers, images, loads, fits, features, layOut };
 }
 
-/** A layout value as mapbox would work it out for one feature: a literal, or a match on a property. */
-function evaluate(value: unknown, properties: Record<string, unknown>): unknown {
-  const [operator, ...rest] = value as [string, ...unknown[]];
-  if (operator === 'literal') return rest[0];
-  if (operator !== 'match') throw new Error(`No evaluation of ${operator}`);
-  const [input, ...cases] = rest as [[string, string], ...unknown[]];
-  const key = properties[input[1]];
-  for (let index = 0; index + 1 < cases.length; index += 2) {
-    if (cases[index] === key) return evaluate(cases[index + 1], properties);
-  }
-  return evaluate(cases.at(-1), properties);
+/** A symbol layout value as mapbox works it out for one feature, by its own style evaluator. */
+function evaluate(name: 'icon-offset' | 'text-offset', value: unknown, properties: Record<string, unknown>) {
+  const layout = latest['layout_symbol'] as Record<typeof name, StylePropertySpecification>;
+  const parsed = expression.createPropertyExpression(value, layout[name]);
+  if (parsed.result !== 'success') throw new Error(`${name} does not parse: ${JSON.stringify(parsed.value)}`);
+  return parsed.value.evaluate({ zoom: 11 }, { type: 1, properties });
 }
 
 function styleLoad() {
@@ -202,8 +194,8 @@ describe('MapboxMapHandle', () => {
         ({ id }) => id === (properties['tinted'] ? 'app-symbols-tinted' : 'app-symbols'),
       )!;
       return [
-        evaluate(layer.layout['icon-offset'], properties),
-        evaluate(layer.layout['text-offset'], properties),
+        evaluate('icon-offset', layer.layout['icon-offset'], properties),
+        evaluate('text-offset', layer.layout['text-offset'], properties),
       ];
     });
     expect(drawn).toEqual([

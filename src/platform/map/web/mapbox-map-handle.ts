@@ -22,7 +22,6 @@ export type MapboxMapSurface = Pick<
   | 'addSource'
   | 'getSource'
   | 'addLayer'
-  | 'setLayoutProperty'
   | 'hasImage'
   | 'addImage'
   | 'loadImage'
@@ -55,11 +54,13 @@ interface SymbolProperties extends Record<string, unknown> {
   readonly tinted: boolean;
   readonly iconImage: string;
   readonly iconSize: number;
-  readonly iconOffset: string;
+  readonly iconOffsetX: number;
+  readonly iconOffsetY: number;
   readonly iconColor: string;
   readonly textField: string;
   readonly textSize: number;
-  readonly textOffset: string;
+  readonly textOffsetX: number;
+  readonly textOffsetY: number;
   readonly textColor: string;
 }
 
@@ -71,8 +72,6 @@ type LineFeature = Feature<{ readonly type: 'LineString'; readonly coordinates: 
 const lineSource = 'app-lines';
 const symbolSource = 'app-symbols';
 const symbolLayerIds = ['app-symbols', 'app-symbols-tinted'] as const;
-
-type Offset = readonly [number, number];
 
 /** The share of a map's width or height that a camera fit may leave as padding. */
 const maxPaddingShare = 0.5;
@@ -97,16 +96,14 @@ export function toLngLat(point: LatLng): LngLat {
  * Symbols and lines of one mapbox-gl map, each kept as a GeoJSON feature of one of two sources: a line
  * layer under a symbol layer. Every option travels as a feature property, so a label is always shown as
  * plain text. Images are loaded from their asset path and added once; a tinted icon is added as a signed
- * distance field so that its colour can change.
+ * distance field so that its colour can change. The layers never change once added: a layout change
+ * while new data was still loading could leave the map drawing the older data for good.
  */
 export class MapboxMapHandle implements MapHandle {
   private readonly symbols = new Map<number, PointFeature>();
   private readonly lines = new Map<number, LineFeature>();
   private readonly images = new Map<string, Promise<void>>();
   private readonly imageSizes = new Map<string, { readonly width: number; readonly height: number }>();
-  /** The offsets met so far, by their key: feature properties cannot carry arrays. */
-  private readonly iconOffsets = new Map<string, Offset>([[offsetKey([0, 0]), [0, 0]]]);
-  private readonly textOffsets = new Map<string, Offset>([[offsetKey([0, 0]), [0, 0]]]);
   private withText = false;
   /** The last fit asked for while the map's box had no size: made once it has one. */
   private pendingFit: (() => boolean) | undefined;
@@ -141,7 +138,6 @@ export class MapboxMapHandle implements MapHandle {
     await this.whenReady();
     await this.loadImagesOf(options);
     this.checkNotRemoved();
-    this.learnOffsetsOf(options);
     const handles = options.map((one) => {
       const symbolId = this.nextId++;
       this.symbols.set(symbolId, symbolFeature(symbolId, one));
@@ -156,7 +152,6 @@ export class MapboxMapHandle implements MapHandle {
     if (!this.symbols.has(handle.symbolId)) throw new Error(`No symbol ${handle.symbolId} on this map`);
     await this.loadImagesOf([options]);
     this.checkNotRemoved();
-    this.learnOffsetsOf([options]);
     this.symbols.set(handle.symbolId, symbolFeature(handle.symbolId, options));
     this.flushSymbols();
   }
@@ -249,35 +244,11 @@ export class MapboxMapHandle implements MapHandle {
     this.map.addLayer(symbolLayer(symbolLayerIds[1], true, this.withText));
   }
 
-  /** Teaches the symbol layers the offsets of `options` that they do not know yet. */
-  private learnOffsetsOf(options: readonly SymbolOptions[]): void {
-    const learn = (known: Map<string, Offset>, offset: Offset | undefined) => {
-      if (!offset || known.has(offsetKey(offset))) return false;
-      known.set(offsetKey(offset), offset);
-      return true;
-    };
-    let icons = false;
-    let texts = false;
-    for (const one of options) {
-      icons = learn(this.iconOffsets, one.iconOffset) || icons;
-      texts = learn(this.textOffsets, one.textOffset) || texts;
-    }
-    for (const layer of symbolLayerIds) {
-      if (icons)
-        this.map.setLayoutProperty(layer, 'icon-offset', offsetExpression('iconOffset', this.iconOffsets));
-      if (texts && this.withText) {
-        this.map.setLayoutProperty(layer, 'text-offset', offsetExpression('textOffset', this.textOffsets));
-      }
-    }
-  }
-
   /** How far the drawn icons and labels reach past their points, at most, on each side. */
   private markerReach(): Reach {
     let reach = none;
     for (const { properties } of this.symbols.values()) {
-      const label = this.withText
-        ? labelReach(properties, this.textOffsets.get(properties.textOffset))
-        : none;
+      const label = this.withText ? labelReach(properties) : none;
       reach = widest(reach, this.iconReach(properties), label);
     }
     return reach;
@@ -287,7 +258,7 @@ export class MapboxMapHandle implements MapHandle {
     const size = this.imageSizes.get(properties.iconImage);
     if (!size) return none;
     const scale = properties.iconSize;
-    const [x, y] = this.iconOffsets.get(properties.iconOffset) ?? [0, 0];
+    const { iconOffsetX: x, iconOffsetY: y } = properties;
     const halfWidth = (size.width * scale) / 2;
     const halfHeight = (size.height * scale) / 2;
     return {
@@ -341,14 +312,34 @@ export class MapboxMapHandle implements MapHandle {
   }
 }
 
-function offsetKey([x, y]: Offset): string {
-  return `${x},${y}`;
-}
+/** How far an offset may reach on either axis, in icon pixels or ems; a farther one stops there. */
+const offsetLimit = 1024;
 
-/** Picks each feature's offset by its key; an unknown key draws without an offset. */
-function offsetExpression(property: string, known: ReadonlyMap<string, Offset>): ExpressionSpecification {
-  const cases = [...known].flatMap(([key, offset]) => [key, ['literal', offset]]);
-  return ['match', ['get', property], ...cases, ['literal', [0, 0]]] as ExpressionSpecification;
+/**
+ * The [x, y] pair of two number properties. A pair itself cannot travel as a property (the map turns an
+ * array into text), and no expression builds one, but interpolation between literal pairs does: along y
+ * from [a, -limit] to [a, limit] gives [a, y], and along x between two of those gives [x, y]. The limit is
+ * a power of two, so that whole and half offsets come out exact.
+ */
+function pairOf(xProperty: string, yProperty: string): ExpressionSpecification {
+  const alongY = (x: number) => [
+    'interpolate',
+    ['linear'],
+    ['get', yProperty],
+    -offsetLimit,
+    ['literal', [x, -offsetLimit]],
+    offsetLimit,
+    ['literal', [x, offsetLimit]],
+  ];
+  return [
+    'interpolate',
+    ['linear'],
+    ['get', xProperty],
+    -offsetLimit,
+    alongY(-offsetLimit),
+    offsetLimit,
+    alongY(offsetLimit),
+  ] as ExpressionSpecification;
 }
 
 function widest(...reaches: Reach[]): Reach {
@@ -361,8 +352,9 @@ function widest(...reaches: Reach[]): Reach {
 }
 
 /** A label's reach, from its length: glyphs are about 0.6 em wide and a line 1.2 em high. */
-function labelReach(properties: SymbolProperties, [x, y]: Offset = [0, 0]): Reach {
+function labelReach(properties: SymbolProperties): Reach {
   if (properties.textField === '') return none;
+  const { textOffsetX: x, textOffsetY: y } = properties;
   const em = properties.textSize;
   const halfWidth = (properties.textField.length * 0.6 * em) / 2;
   const halfHeight = (1.2 * em) / 2;
@@ -406,6 +398,8 @@ function imageId(asset: string, tinted: boolean): string {
 
 function symbolFeature(id: number, options: SymbolOptions): PointFeature {
   const tinted = options.iconColor !== undefined;
+  const [iconOffsetX, iconOffsetY] = options.iconOffset ?? [0, 0];
+  const [textOffsetX, textOffsetY] = options.textOffset ?? [0, 0];
   return {
     type: 'Feature',
     id,
@@ -414,11 +408,13 @@ function symbolFeature(id: number, options: SymbolOptions): PointFeature {
       tinted,
       iconImage: options.iconImage ? imageId(options.iconImage, tinted) : '',
       iconSize: options.iconSize ?? 1,
-      iconOffset: offsetKey(options.iconOffset ?? [0, 0]),
+      iconOffsetX,
+      iconOffsetY,
       iconColor: options.iconColor ?? '#000000',
       textField: options.textField ?? '',
       textSize: options.textSize ?? 12,
-      textOffset: offsetKey(options.textOffset ?? [0, 0]),
+      textOffsetX,
+      textOffsetY,
       textColor: options.textColor ?? '#000000',
     },
   };
@@ -454,7 +450,7 @@ function symbolLayer(id: string, tinted: boolean, withText: boolean): SymbolLaye
   const text: SymbolLayerSpecification['layout'] = {
     'text-field': ['get', 'textField'],
     'text-size': ['get', 'textSize'],
-    'text-offset': ['literal', [0, 0]],
+    'text-offset': pairOf('textOffsetX', 'textOffsetY'),
     'text-allow-overlap': true,
     'text-ignore-placement': true,
   };
@@ -466,7 +462,7 @@ function symbolLayer(id: string, tinted: boolean, withText: boolean): SymbolLaye
     layout: {
       'icon-image': ['get', 'iconImage'],
       'icon-size': ['get', 'iconSize'],
-      'icon-offset': ['literal', [0, 0]],
+      'icon-offset': pairOf('iconOffsetX', 'iconOffsetY'),
       // Every driver and drop-off shows, even where they crowd together.
       'icon-allow-overlap': true,
       'icon-ignore-placement': true,
