@@ -3,12 +3,14 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 const logoPath = 'assets/img/logo_white.png';
+const faviconPath = 'assets/img/favicon_48.png';
 
 /**
  * Lets the page paint its splash before any other file arrives: the start-up stylesheet (the font
  * declarations) goes into the page instead of a link that holds back the first paint, and the page's own
  * splash logo becomes part of the page. The app's splash page still loads the logo file, which the page
- * preloads.
+ * preloads. The tab's icon goes into the page too: fetched once the page has loaded, it would share the
+ * line with what start-up asks for next.
  */
 export function inlineStartUpShell(publicDir: string): Plugin {
   return {
@@ -27,12 +29,13 @@ export function inlineStartUpShell(publicDir: string): Plugin {
             return `<style>${String(asset.source)}</style>`;
           },
         );
-        const logo = readFileSync(path.join(publicDir, logoPath)).toString('base64');
+        const dataUrl = (file: string) =>
+          `data:image/png;base64,${readFileSync(path.join(publicDir, file)).toString('base64')}`;
         page = page.replace(
           `<img src="/${logoPath}" alt="velmo" />`,
-          `<img src="data:image/png;base64,${logo}" alt="velmo" />`,
+          `<img src="${dataUrl(logoPath)}" alt="velmo" />`,
         );
-        return page;
+        return page.replace(`href="/${faviconPath}"`, `href="${dataUrl(faviconPath)}"`);
       },
     },
   };
