@@ -120,7 +120,8 @@ export default defineConfig(({ command, mode }) => ({
       injectManifest: {
         buildPlugins: { vite: [bundledEnvFile()] },
         globPatterns: ['**/*.{js,css,html,json,png,woff2}'],
-        globIgnores: ['mockServiceWorker.js', 'stand-in/**'],
+        // A file, or a folder with all it holds.
+        globIgnores: standInPublicFiles.flatMap((file) => [file, `${file}/**`]),
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Only file names that carry a content hash are served from the precache without a revision:
         // the files copied from public/assets keep their names across versions. (Left to the default,
