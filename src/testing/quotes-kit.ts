@@ -141,8 +141,10 @@ export function describeQuoteState(state: QuoteState): string {
 /** Makes the window this wide for the rest of the test, as a phone or a tablet in portrait. */
 export function setScreenWidth(width: number): void {
   const before = window.innerWidth;
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  onTestFinished(() => {
-    Object.defineProperty(window, 'innerWidth', { value: before, configurable: true });
-  });
+  const resizeTo = (value: number) => {
+    Object.defineProperty(window, 'innerWidth', { value, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+  };
+  resizeTo(width);
+  onTestFinished(() => resizeTo(before));
 }

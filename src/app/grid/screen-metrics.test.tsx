@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { useScreenMetrics } from './screen-metrics';
+
+function Metrics() {
+  const { width, height } = useScreenMetrics();
+  const [renders, setRenders] = useState(0);
+  return (
+    <button type="button" onClick={() => setRenders(renders + 1)}>
+      {`${width}x${height}`}
+    </button>
+  );
+}
+
+/** Counts the reads of the window's width from here on; each one lays a phone's page out. */
+function countWidthReads(width: number): { readonly reads: number; resizeTo(width: number): void } {
+  let current = width;
+  let reads = 0;
+  Object.defineProperty(window, 'innerWidth', {
+    configurable: true,
+    get: () => {
+      reads += 1;
+      return current;
+    },
+  });
+  onTestFinished(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 1024 });
+    window.dispatchEvent(new Event('resize'));
+  });
+  return {
+    get reads() {
+      return reads;
+    },
+    resizeTo(next: number) {
+      current = next;
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+    },
+  };
+}
+
+describe('useScreenMetrics', () => {
+  it('reads the window once per resize, not at every render, and renders the new size', () => {
+    const view = countWidthReads(1024);
+    view.resizeTo(390);
+    render(<Metrics />);
+    const shown = screen.getByRole('button');
+    expect(shown).toHaveTextContent('390x768');
+    const readsBefore = view.reads;
+    for (let tap = 0; tap < 3; tap++) act(() => shown.click());
+    expect(view.reads).toBe(readsBefore);
+
+    view.resizeTo(820);
+    expect(shown).toHaveTextContent('820x768');
+    expect(view.reads).toBe(readsBefore + 1);
+  });
+});
