@@ -45,9 +45,10 @@ interface PageFrameContextValue {
   readonly handle: PageFrameHandle;
   /**
    * Where the page's overlays (its drawer, the dialogs opened from it) are placed: inside the page, so
-   * that a page pushed on top covers them as it covers the page.
+   * that a page pushed on top covers them as it covers the page. Asked for when an overlay opens: the
+   * page's element kept in state instead made the whole page render again as it was first shown.
    */
-  readonly overlayContainer: HTMLElement | null;
+  readonly overlayContainer: () => HTMLElement | null;
 }
 
 // Loaded with the first page that has a menu: the login page has none.
@@ -71,7 +72,7 @@ interface PageFrameProps {
 /** A page's frame: an optional app bar, the body, and a drawer that slides in from the leading edge. */
 export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children }: PageFrameProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const root = useRef<HTMLDivElement>(null);
   const route = useContext(RouteContext);
   // The open drawer's back step: back closes the drawer before it leaves the page.
   const removeBackStep = useRef<(() => void) | undefined>(undefined);
@@ -96,7 +97,7 @@ export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children 
       },
     };
   }, [route]);
-  const context = useMemo(() => ({ handle, overlayContainer: root }), [handle, root]);
+  const context = useMemo(() => ({ handle, overlayContainer: () => root.current }), [handle]);
 
   useEffect(() => frameKey.attach(handle), [frameKey, handle]);
   useEffect(() => () => handle.closeDrawer(), [handle]);
@@ -104,7 +105,7 @@ export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children 
   return (
     <PageFrameContext.Provider value={context}>
       <div
-        ref={setRoot}
+        ref={root}
         style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor }}
       >
         {appBar}
@@ -116,7 +117,7 @@ export function PageFrame({ frameKey, appBar, drawer, backgroundColor, children 
               open={drawerOpen}
               onClose={() => handle.closeDrawer()}
               // Inside the page: a page pushed from the menu covers the menu too, which is still open on return.
-              container={root}
+              container={context.overlayContainer}
               disableEnforceFocus
             >
               {drawer}
