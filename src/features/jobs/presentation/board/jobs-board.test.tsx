@@ -90,6 +90,16 @@ describe('JobsBoard', () => {
     expect(await card('Queue', 'J1')).toBeInTheDocument();
   });
 
+  it('opened after the job list came, shows its jobs at once', async () => {
+    setScreenWidth(widths.tablet);
+    const kit = await installBoard();
+    answerJobs(boardJobs());
+    await load(kit);
+    renderCountingCards(<JobsBoard toggle={new TestToggle()} createFeed={namedBoardFeed} />);
+    expect(await card('Queue', 'J1')).toBeInTheDocument();
+    expect(screen.queryByText('No jobs available at the moment')).not.toBeInTheDocument();
+  });
+
   it('shows a failed first load instead of turning for ever, and the lists once a load succeeds', async () => {
     const kit = await showBoard();
     answerJobs(404, boardJobs());

@@ -10,6 +10,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { useIsSmallScreen } from '@/app/grid/current-breakpoint';
 import { ResponsiveColumn } from '@/app/grid/responsive-column';
@@ -22,6 +23,7 @@ import { verticalSpace } from '@/app/theme/spacing';
 import { PullToRefresh } from '@/app/widgets/pull-to-refresh';
 import { dismissKeyboard } from '@/app/widgets/keyboard';
 import { useListenable } from '@/core/base/use-listenable';
+import { useListenableTransition } from '@/core/base/use-listenable-transition';
 import { unreachable } from '@/core/base/unreachable';
 import { translate } from '@/core/language/translate';
 import type { HomeMapController } from '@/features/jobs/presentation/home-map-controller';
@@ -49,7 +51,8 @@ export function JobsBoard({ toggle, createFeed }: JobsBoardProps) {
   const [feed] = useState(createFeed);
   useEffect(() => feed.start(), [feed]);
   useEffect(() => () => feed.tearDown(), [feed]);
-  useListenable(feed);
+  // Each change the board is told of renders as a transition, in slices: the first list builds every card.
+  useListenableTransition(feed, (changed) => changed.version);
   const state = feed.shown;
 
   switch (state.kind) {
@@ -86,29 +89,40 @@ export function JobsBoard({ toggle, createFeed }: JobsBoardProps) {
   }
 }
 
-/** The height of a box, followed as it changes; `fallback` until it is known. */
-function useBoxHeight(fallback: number) {
-  const box = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(0);
+// The heights the board lays out by, written on its box as CSS variables as the browser lays them out.
+// Read during React's commit instead, they made the browser lay the new board out there and then, and
+// the board render once more.
+const boxHeightVariable = '--board-box-height';
+const headerHeightVariable = '--board-header-height';
+
+function useHeightVariables(box: RefObject<HTMLElement | null>, header: RefObject<HTMLElement | null>) {
   useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
+    const boxElement = box.current;
+    const headerElement = header.current;
+    if (!boxElement || !headerElement || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        // A page covered by another is laid out with no height: the board keeps its last one.
+        if (entry.contentRect.height === 0) continue;
+        const variable = entry.target === boxElement ? boxHeightVariable : headerHeightVariable;
+        boxElement.style.setProperty(variable, `${entry.contentRect.height}px`);
+      }
+    });
+    observer.observe(boxElement);
+    observer.observe(headerElement);
     return () => observer.disconnect();
-  }, []);
-  return { box, height: height > 0 ? height : fallback };
+  }, [box, header]);
 }
 
 function BoardContent({ feed, toggle }: { feed: BoardFeed; toggle: ShowMapToggle }) {
   const metrics = useScreenMetrics();
   const small = useIsSmallScreen();
   const selected = useListenable(boardTab, (tab) => tab.value);
-  const { box, height } = useBoxHeight(metrics.height);
-  const { box: headerBox, height: headerHeight } = useBoxHeight(0);
-  const columnHeight = Math.min(height, metrics.height);
+  const box = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  useHeightVariables(box, headerBox);
+  // The screen's height until the box's is known.
+  const columnHeight = `min(var(${boxHeightVariable}, ${metrics.height}px), ${metrics.height}px)`;
   const lists = <ListsColumn feed={feed} selected={selected} paged={small} height={columnHeight} />;
   const maps = (
     <MapsColumn
@@ -116,7 +130,7 @@ function BoardContent({ feed, toggle }: { feed: BoardFeed; toggle: ShowMapToggle
       selected={selected}
       paged={small}
       height={columnHeight}
-      controlsInset={headerHeight + headerBottom}
+      controlsInset={`calc(var(${headerHeightVariable}, 0px) + ${headerBottom}px)`}
     />
   );
 
@@ -151,7 +165,8 @@ interface ColumnProps {
   selected: BoardTabIndex;
   /** Narrow screens page through the three tabs; wide ones show the selected one. */
   paged: boolean;
-  height: number;
+  /** A CSS length. */
+  height: string;
 }
 
 function ListsColumn({ feed, selected, paged, height }: ColumnProps) {
@@ -212,7 +227,7 @@ function MapsColumn({
   paged,
   height,
   controlsInset,
-}: ColumnProps & { controlsInset: number }) {
+}: ColumnProps & { controlsInset: string }) {
   const map = (index: BoardTabIndex) => (
     <JobMapView key={index} controller={feed.sources.maps[index]} controlsInset={controlsInset} />
   );

@@ -13,8 +13,8 @@ export interface JobMapViewProps {
   readonly controller: HomeMapController;
   /** Moves the map provider's logo; a job card's map moves it out of sight. */
   readonly logoMargins?: { readonly x: number; readonly y: number };
-  /** Pixels that the page lays over the map's bottom edge: the provider's logo and attribution sit above. */
-  readonly controlsInset?: number;
+  /** What the page lays over the map's bottom edge (a CSS length): the provider's logo and attribution sit above. */
+  readonly controlsInset?: string;
 }
 
 const logTag = 'JobMapView';
@@ -26,7 +26,7 @@ const logFailure = (error: unknown) => Logger.error(error, Logger.stackTraceOf(e
  * style has loaded, is handed to the controller, which draws the rest. Leaving resets the controller, so
  * the next view draws from nothing.
  */
-export function JobMapView({ controller, logoMargins, controlsInset = 0 }: JobMapViewProps) {
+export function JobMapView({ controller, logoMargins, controlsInset = '0px' }: JobMapViewProps) {
   const logoX = logoMargins?.x;
   const logoY = logoMargins?.y;
   const describe = useCallback((): MapMount => {
@@ -59,7 +59,7 @@ export function JobMapView({ controller, logoMargins, controlsInset = 0 }: JobMa
         width: '100%',
         height: '100%',
         // Through a variable, so that a new inset moves the controls without making the map again.
-        ...({ [mapControlsBottomVariable]: `${controlsInset}px` } as CSSProperties),
+        ...({ [mapControlsBottomVariable]: controlsInset } as CSSProperties),
       }}
     />
   );
