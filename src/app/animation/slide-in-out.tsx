@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { animate } from './animate';
 import type { Curve } from './curves';
 import type { SlideController } from './slide-controller';
@@ -19,17 +19,23 @@ export function SlideInOut({ controller, durationMs, curve = (t) => t, children 
   const current = useRef(0);
   const duration = useRef(durationMs);
   const latestController = useRef(controller);
+  // Whether the child is on the page. Until it is, each frame renders as a transition: building the
+  // child, which a card's whole content is, then happens in slices rather than in one frame.
+  const childShown = useRef(false);
+  const progress = curve(value);
 
   useEffect(() => {
     duration.current = durationMs;
     latestController.current = controller;
+    childShown.current = progress > 0;
   });
 
   useEffect(() => {
     let stop: (() => void) | undefined;
     const show = (next: number) => {
       current.current = next;
-      setValue(next);
+      if (childShown.current) setValue(next);
+      else startTransition(() => setValue(next));
     };
     const unlisten = controller.listen((action) => {
       stop?.();
@@ -56,7 +62,6 @@ export function SlideInOut({ controller, durationMs, curve = (t) => t, children 
     [],
   );
 
-  const progress = curve(value);
   if (progress <= 0) return null;
   return (
     <div style={{ transform: `translateX(${-(1 - progress) * 100}%)`, opacity: progress }}>{children}</div>
