@@ -55,4 +55,27 @@ describe('useScreenMetrics', () => {
     expect(shown).toHaveTextContent('820x768');
     expect(view.reads).toBe(readsBefore + 1);
   });
+
+  it('keeps the last good size through a resize to a window without one', () => {
+    const view = countWidthReads(390);
+    view.resizeTo(390);
+    render(<Metrics />);
+    for (const width of [0, Number.NaN]) {
+      view.resizeTo(width);
+      expect(screen.getByRole('button')).toHaveTextContent('390x768');
+    }
+  });
+});
+
+describe('screenMetricsOf', () => {
+  it("gives the screen's size while the window has none, then the window's own", async () => {
+    vi.resetModules();
+    const { screenMetricsOf } = await import('./screen-metrics');
+    const view = countWidthReads(0);
+    vi.spyOn(window.screen, 'width', 'get').mockReturnValue(412);
+    vi.spyOn(window.screen, 'height', 'get').mockReturnValue(915);
+    expect(screenMetricsOf()).toEqual({ width: 412, height: 915 });
+    view.resizeTo(390);
+    expect(screenMetricsOf()).toEqual({ width: 390, height: 768 });
+  });
 });

@@ -9,46 +9,50 @@ function usable(width: number, height: number): boolean {
   return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0;
 }
 
-function fallback(view: Window, kept: ScreenMetrics | undefined): ScreenMetrics {
-  if (kept) return kept;
+/** The window's size in CSS pixels as it is now; `kept` while it is the same; nothing when the window has none. */
+function windowSize(kept: ScreenMetrics | undefined): ScreenMetrics | undefined {
   try {
-    if (usable(view.screen.width, view.screen.height))
-      return { width: view.screen.width, height: view.screen.height };
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    if (!usable(width, height)) return undefined;
+    return kept?.width === width && kept.height === height ? kept : { width, height };
+  } catch {
+    return undefined;
+  }
+}
+
+function screenSize(): ScreenMetrics {
+  try {
+    if (usable(window.screen.width, window.screen.height))
+      return { width: window.screen.width, height: window.screen.height };
   } catch {
     // No screen either: nothing is known yet.
   }
   return { width: 0, height: 0 };
 }
 
-/** The window's size in CSS pixels as it is now; `kept` while it is the same, or when the window has none. */
-function read(view: Window, kept: ScreenMetrics | undefined): ScreenMetrics {
-  try {
-    const width = view.innerWidth;
-    const height = view.innerHeight;
-    if (!usable(width, height)) return fallback(view, kept);
-    return kept?.width === width && kept.height === height ? kept : { width, height };
-  } catch {
-    return fallback(view, kept);
-  }
-}
-
 // Reading the window's size makes a phone's browser lay the page out first. So it is read once, then
 // again at each resize, rather than at every render, where it laid out a page React had just changed.
-let current: ScreenMetrics | undefined;
+let lastGood: ScreenMetrics | undefined;
+let following = false;
 const listeners = new Set<() => void>();
 
 function onResize(): void {
-  current = read(window, current);
+  lastGood = windowSize(lastGood) ?? lastGood;
   for (const listener of listeners) listener();
 }
 
-/** The window's size in CSS pixels; the same object while the size does not change. */
+/**
+ * The window's size in CSS pixels; the same object while the size does not change. A window without a
+ * size gives the last good one, else the screen's.
+ */
 export function screenMetricsOf(): ScreenMetrics {
-  if (!current) {
-    current = read(window, undefined);
+  if (!following) {
+    following = true;
     window.addEventListener('resize', onResize);
   }
-  return current;
+  lastGood ??= windowSize(undefined);
+  return lastGood ?? screenSize();
 }
 
 export function screenWidth(): number {
