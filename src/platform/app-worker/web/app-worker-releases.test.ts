@@ -87,7 +87,8 @@ describe('startAppWorker', () => {
       const waiting = new FakeWorker();
       const page = pageUnder({ waiting });
       const goesOn = start(page);
-      // Only once the page and its icon have arrived: nothing then asks the running worker for anything.
+      // Only once the page has loaded and the browser has made its own requests: nothing then asks the
+      // running worker for anything.
       await vi.advanceTimersByTimeAsync(100);
       expect(waiting.told).toEqual([]);
       await vi.advanceTimersByTimeAsync(200);

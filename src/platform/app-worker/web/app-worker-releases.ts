@@ -55,12 +55,16 @@ async function register(view: Window, scriptUrl: string): Promise<void> {
   });
 }
 
-/** How long after its load the page leaves the browser to ask for its icon, which the running worker answers. */
-const iconRequestMs = 250;
+/**
+ * How long after its load the page leaves the browser for the requests it makes of its own (the manifest
+ * and its launcher icon, where the browser checks that the app can be installed), which the running
+ * worker answers. The tab's icon is part of the page and asks for nothing.
+ */
+const browserRequestsMs = 250;
 
 function whenLoaded(view: Window): Promise<void> {
   return new Promise((resolve) => {
-    const settle = () => view.setTimeout(resolve, iconRequestMs);
+    const settle = () => view.setTimeout(resolve, browserRequestsMs);
     if (view.document.readyState === 'complete') settle();
     else view.addEventListener('load', settle, { once: true });
   });
