@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { inlineStartUpShell } from './scripts/inline-start-up-shell.ts';
 import { preloadUpdateFeed } from './scripts/preload-update-feed.ts';
 import { unhintFonts } from './scripts/unhint-fonts.ts';
+import { withoutCssVariableThemes } from './scripts/without-css-variable-themes.ts';
 import { EnvFile } from './src/core/config/env-file.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
@@ -87,6 +88,7 @@ export default defineConfig(({ command, mode }) => ({
   },
   plugins: [
     bundledEnvFile(),
+    withoutCssVariableThemes(),
     react(),
     inlineStartUpShell(path.resolve(root, 'public')),
     !standInApi && preloadUpdateFeed(envFile),
