@@ -8,9 +8,9 @@ const faviconPath = 'assets/img/favicon_48.png';
 /**
  * Lets the page paint its splash before any other file arrives: the start-up stylesheet (the font
  * declarations) goes into the page instead of a link that holds back the first paint, and the page's own
- * splash logo becomes part of the page. The app's splash page still loads the logo file, which the page
- * preloads. The tab's icon goes into the page too: fetched once the page has loaded, it would share the
- * line with what start-up asks for next.
+ * splash logo becomes part of the page; the app's first pages show that copy too (`AppImages.logoWhite`).
+ * The tab's icon goes into the page as well: fetched once the page has loaded, it would share the line
+ * with what start-up asks for next.
  */
 export function inlineStartUpShell(publicDir: string): Plugin {
   return {
