@@ -6,7 +6,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { inlineStartUpShell } from './scripts/inline-start-up-shell.ts';
 import { preloadUpdateFeed } from './scripts/preload-update-feed.ts';
-import { unhintFonts } from './scripts/unhint-fonts.ts';
+import { splitFonts } from './scripts/split-fonts.ts';
 import { withoutCssVariableThemes } from './scripts/without-css-variable-themes.ts';
 import { EnvFile } from './src/core/config/env-file.ts';
 
@@ -92,7 +92,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     inlineStartUpShell(path.resolve(root, 'public')),
     !standInApi && preloadUpdateFeed(envFile),
-    unhintFonts(),
+    splitFonts(),
     ...(standInApi ? [] : [withoutStandInFiles()]),
     VitePWA({
       strategies: 'injectManifest',

@@ -75,3 +75,39 @@ test('paints the splash from the page alone, with every other file held back', a
   expect(await page.evaluate(() => [...document.fonts].some((font) => font.family === 'Lato'))).toBe(true);
   release();
 });
+
+test('shows the page’s own logo on its first pages, and fetches a font’s other characters only for a text that has them', async ({
+  page,
+  pageErrors,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  const offer = page.getByRole('dialog', { name: 'Update App?' });
+  await expect(offer).toBeVisible();
+  // The update page's logo, behind its offer.
+  const logo = page
+    .getByRole('img', { name: 'velmo', includeHidden: true })
+    .and(page.locator('[width="150"]'));
+  const logoWidth = await logo.evaluate((image: HTMLImageElement) =>
+    image.decode().then(() => image.naturalWidth),
+  );
+  expect(logoWidth).toBe(480);
+  await offer.getByRole('button', { name: 'IGNORE' }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  expect(asked.filter((path) => path.includes('logo_white'))).toEqual([]);
+  const otherCharacterFiles = () => asked.filter((path) => path.includes('-normal-more-'));
+  expect(otherCharacterFiles()).toEqual([]);
+
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('zoë@café.example');
+  await expect.poll(otherCharacterFiles).toEqual([expect.stringContaining('/lato-latin-400-normal-more-')]);
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((font) => font.status === 'loaded')
+        .map((font) => `${font.family} ${font.weight} ${font.unicodeRange.split(',')[0]}`),
+    );
+  await expect.poll(loadedFaces).toContain('Lato 400 U+80-9F');
+  expect(pageErrors).toEqual([]);
+});
