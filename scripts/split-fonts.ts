@@ -75,10 +75,11 @@ function splitFontFaces(css: string, secondFileOf: ReadonlyMap<string, string>):
 }
 
 /**
- * Makes the bundled fonts lighter in two ways, keeping every glyph a text can show and every layout feature:
+ * Makes the bundled fonts lighter in two ways, keeping every glyph a text can show and every layout
+ * feature:
  * - drops their hinting, which phone and tablet screens do not use;
  * - splits each font in two files, its common characters and all others, so that a first screen in
- *   plain English fetches about 60% of each font it shows.
+ *   plain English fetches about two thirds of each font it shows.
  * A font file keeps its name: the output depends only on its source (and the tool's version), so the
  * file keeps the content its hashed name stands for.
  */
@@ -105,6 +106,7 @@ export function splitFonts(): Plugin {
         });
         secondFileOf.set(output.fileName, this.getFileName(second));
       }
+      // Vite's page plugin comes after this one, so the stylesheet the page takes in is already split.
       for (const output of outputs) {
         if (output.type === 'asset' && output.fileName.endsWith('.css'))
           output.source = splitFontFaces(String(output.source), secondFileOf);
