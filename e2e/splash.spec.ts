@@ -96,6 +96,7 @@ test('shows the page’s own logo on its first pages, and fetches a font’s oth
   await offer.getByRole('button', { name: 'IGNORE' }).click();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   expect(asked.filter((path) => path.includes('logo_white'))).toEqual([]);
   const otherCharacterFiles = () => asked.filter((path) => path.includes('-normal-more-'));
   expect(otherCharacterFiles()).toEqual([]);

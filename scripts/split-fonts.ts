@@ -7,12 +7,16 @@ const fontFace = /@font-face\s*\{([^}]*)\}/g;
 /** First and last code point, both included. */
 type CodeRange = readonly [number, number];
 
-/** What nearly all of a UK partner's texts are made of: ASCII, £ and €, and the punctuation phones type. */
+/**
+ * What nearly all of a UK partner's texts are made of: ASCII, £ and €, the punctuation phones type, and
+ * the zero-width space and joiners (the UI kit's text fields hold a zero-width space).
+ */
 const common: readonly CodeRange[] = [
   [0x00, 0x7f],
   [0xa0, 0xa0],
   [0xa3, 0xa3],
   [0xa9, 0xa9],
+  [0x200b, 0x200d],
   [0x2013, 0x2014],
   [0x2018, 0x2019],
   [0x201c, 0x201d],
