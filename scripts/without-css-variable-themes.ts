@@ -12,17 +12,17 @@ const withVars = /^\.\/(createThemeWithVars|ThemeProviderWithVars)\.mjs$/;
  * an error that says why, and the build fails if the kit's modules move so that nothing is left out.
  */
 export function withoutCssVariableThemes(): Plugin {
-  let replaced = 0;
+  let leftOutAny = false;
   return {
     name: 'velmo:without-css-variable-themes',
     apply: 'build',
     enforce: 'pre',
     buildStart() {
-      replaced = 0;
+      leftOutAny = false;
     },
     resolveId(source, importer) {
       if (!importer || !themeEntry.test(importer) || !withVars.test(source)) return undefined;
-      replaced += 1;
+      leftOutAny = true;
       return leftOut;
     },
     load(id) {
@@ -36,7 +36,7 @@ export function withoutCssVariableThemes(): Plugin {
       ].join('\n');
     },
     buildEnd(error) {
-      if (!error && replaced === 0)
+      if (!error && !leftOutAny)
         this.error('The UI kit no longer imports its CSS-variables themes where expected: none was left out');
     },
   };
